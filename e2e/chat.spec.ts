@@ -1,10 +1,11 @@
 // The chat with the bank after a real login, reached as its deep link would reach it: the newest
 // page, an older page on scrolling up, a live message, sending with its states and the bot's answer,
-// a search with its counter, and the hostile message that stays inert.
+// a search with its counter, the hostile message that stays inert, and a reply sent while the
+// updates stream was down.
 import type { Locator, Page } from '@playwright/test';
 import { bubbles, chat, chatScroller, openChat as openChatScreen, shownList } from './support/chat';
 import { expect, type StandControl, test } from './support/fixtures';
-import { recordedRequests, setStandClock, standControl, clearRequests } from './support/stand';
+import { addFault, clearRequests, recordedRequests, releaseHeldAnswers, setStandClock, standControl } from './support/stand';
 
 // The bank's hostile message carries inline handlers: the policy refuses them as the sanitiser parses
 // it (an inert document, which would run nothing anyway).
@@ -99,4 +100,29 @@ test('past the token’s life the stream ends, the chat authorises again once, a
       return bubbles(page).filter({ hasText: 'Снова на связи' }).count();
     })
     .toBeGreaterThan(0);
+});
+
+test('a reply sent while the stream is down, past the token’s life, shows once the stream is back', async ({ page, env }) => {
+  await openChat(page, env);
+  const all = () => recordedRequests(env);
+  const streams = async () => (await all()).filter((r) => r.path.startsWith(`${ROOT}/updates/`));
+  const asksAfter = async () => (await all()).filter((r) => r.path.endsWith('/messages') && new URLSearchParams(r.query).get('route') === 'after');
+  // On opening, the stream's first connection asks after the newest message shown.
+  await expect.poll(async () => (await asksAfter()).length).toBe(1);
+  const newest = Number(await bubbles(page).last().getAttribute('data-message-id'));
+  expect(new URLSearchParams((await asksAfter())[0]!.query).get('messageId')).toBe(String(newest));
+  const [stream] = await streams();
+
+  // The next connection waits at the bank while the reply is published to no one.
+  await addFault(env, { path: stream!.path, method: 'GET', hold: true });
+  await setStandClock(env, { advanceMs: 65_000 });
+  await page.clock.fastForward(65_000);
+  await expect.poll(async () => (await streams()).length, { timeout: 20_000 }).toBe(2);
+  await standControl(env, '/chat/incoming', { text: 'Ответ, пока связи не было', role: 'operator' });
+  await releaseHeldAnswers(env);
+
+  await expect.poll(() => countAtEnd(page, bubbles(page).filter({ hasText: 'Ответ, пока связи не было' })), { timeout: 20_000 }).toBe(1);
+  const tokens = new Set((await streams()).map((r) => new URLSearchParams(r.query).get('access_token')));
+  expect(tokens.size).toBe(2);
+  expect((await asksAfter()).length).toBeGreaterThanOrEqual(2);
 });

@@ -1,8 +1,9 @@
-// The chat with the bank on the site root: the user's chat, its history in pages (oldest first),
-// sending a text or a quick reply, which the bot answers a second later over the updates stream,
-// a search, and the updates stream itself (server-sent events) opened with the access token in
-// the query: a bad or expired token gets 401, another user's stream 403, and an open stream ends
-// once the stand's clock passes its token's expiry. Times travel in UTC without a zone.
+// The chat with the bank on the site root: the user's chat, its history in pages (oldest first,
+// "before" a message or "after" it), sending a text or a quick reply, which the bot answers a second
+// later over the updates stream, a search, and the updates stream itself (server-sent events)
+// opened with the access token in the query: a bad or expired token gets 401, another user's
+// stream 403, and an open stream ends once the stand's clock passes its token's expiry. Times
+// travel in UTC without a zone.
 // POST /__stand/chat/incoming ({text, role?, buttons?, login?}) sends one message to the chat;
 // POST /__stand/chat/history ({count, login?}) puts that many older messages before the history,
 // five a day on the days before its oldest one, the very first reading "Начало переписки".
@@ -224,10 +225,15 @@ const site: Route[] = [
     handler: (req, ctx) => {
       const chat = ownChat(req, ctx);
       const limit = whole(req, 'limit', 20)!;
-      const before = whole(req, 'messageId');
-      const route = req.query.get('route');
-      if (route !== null && route !== 'before') throw new HttpError(400, [BAD_CHAT_REQUEST]);
-      const older = before === undefined ? chat.messages : chat.messages.filter((m) => m.id < before);
+      const from = whole(req, 'messageId');
+      const route = req.query.get('route') ?? 'before';
+      if (route === 'after') {
+        // The first `limit` after the message, oldest first, so the next ask goes on from the last of them.
+        if (from === undefined) throw new HttpError(400, [BAD_CHAT_REQUEST]);
+        return { body: page(ctx, chat, chat.messages.filter((m) => m.id > from).slice(0, limit)) };
+      }
+      if (route !== 'before') throw new HttpError(400, [BAD_CHAT_REQUEST]);
+      const older = from === undefined ? chat.messages : chat.messages.filter((m) => m.id < from);
       return { body: page(ctx, chat, older.slice(Math.max(0, older.length - limit))) };
     },
   },

@@ -136,6 +136,24 @@ describe('ServerSentEventsService against the stand', () => {
     service.unsubscribe();
   });
 
+  it('tells each connection answered with a 2xx before its events; a refused one is not told', async () => {
+    await script({ status: 401, chunks: [] }, { chunks: ['data:a\n\n'], gapMs: 0 }, { chunks: ['data:b\n\n'], gapMs: 0, hold: true });
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
+    const seen: string[] = [];
+    const sub = service.subscribe(Promise.resolve(undefined), '/sse-test/stream').listen({
+      onOpen: () => seen.push('open'),
+      onEvent: (e) => seen.push(e.data.trim()),
+      onError: (e) => seen.push(e instanceof SSEConnectionFinishedError ? `end ${e.statusCode}` : 'error'),
+    });
+    await until(() => seen.length === 1);
+    await vi.advanceTimersByTimeAsync(RECONNECT_BASE_MS * 2);
+    await until(() => seen.length === 4);
+    await vi.advanceTimersByTimeAsync(RECONNECT_BASE_MS);
+    await until(() => seen.length === 6);
+    expect(seen).toEqual(['end 401', 'open', 'a', 'end 200', 'open', 'b']);
+    sub.cancel();
+  });
+
   it('unsubscribe closes the open connection, ends the stream and never reconnects', async () => {
     await script({ chunks: ['data:1\n\n'], gapMs: 0, hold: true });
     const service = new ServerSentEventsService(() => nodeTransport, stand.url);

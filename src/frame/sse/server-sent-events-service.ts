@@ -20,6 +20,8 @@ export class SSEConnectionFinishedError extends Error {
 
 interface ServerSentEventsListener {
   onEvent(event: ServerSentEvent): void;
+  /** A connection was answered with a 2xx: what the server publishes from now on arrives. */
+  onOpen?(): void;
   onError?(error: unknown): void;
   /** The stream ended: `unsubscribe` was called. */
   onDone?(): void;
@@ -57,7 +59,7 @@ interface ReconnectTimers {
 export const RECONNECT_BASE_MS = 1000;
 export const RECONNECT_MAX_MS = 30_000;
 
-type Item = { kind: 'event'; event: ServerSentEvent } | { kind: 'error'; error: unknown } | { kind: 'done' };
+type Item = { kind: 'event'; event: ServerSentEvent } | { kind: 'open' } | { kind: 'error'; error: unknown } | { kind: 'done' };
 
 /** The output channel: buffers until its one listener comes, then delivers in order. */
 class Channel implements ServerSentEventsStream {
@@ -91,6 +93,7 @@ class Channel implements ServerSentEventsStream {
   private deliver(item: Item): void {
     const l = this.listener!;
     if (item.kind === 'event') l.onEvent(item.event);
+    else if (item.kind === 'open') l.onOpen?.();
     else if (item.kind === 'error') l.onError?.(item.error);
     else l.onDone?.();
   }
@@ -166,6 +169,7 @@ export class ServerSentEventsService implements IServerSentEventsService {
     }
     if (!live()) return;
     this.latestStatusCode = response.status;
+    if (response.status >= 200 && response.status < 300) channel.add({ kind: 'open' });
 
     const parser = new ServerSentEventParser();
     const decoder = new TextDecoder('utf-8');

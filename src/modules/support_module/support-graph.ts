@@ -5,6 +5,7 @@ import type { IFilePickerService } from '@frame/files/file-picker-service';
 import type { IShareService } from '@frame/files/share-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import type { ILifecycleService } from '@frame/lifecycle/lifecycle-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { ServerSentEventsService, type StreamingTransport } from '@frame/sse/server-sent-events-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
@@ -26,6 +27,8 @@ export interface SupportGraph {
   readonly chat: () => { readonly auth: IAuthRepository; readonly messages: IMessagesRepository };
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly notificationService: INotificationService;
+  /** The app's foreground and background: a chat without a stream asks only in the foreground. */
+  readonly lifecycle: Pick<ILifecycleService, 'setEventHandler' | 'unsubscribe'>;
 }
 
 function once<T>(make: () => T): () => T {
@@ -49,7 +52,7 @@ export function buildSupportGraph(container: IDiContainer, links: IExternalLinkO
       const store = new AuthStore();
       // The stream rides the site client's own transport, which hands a body over as it arrives. A
       // phone's (CapacitorHttp) answers only when the bank ends the connection and cannot be
-      // cancelled, so there no stream is opened and the chat shows what it loads on opening.
+      // cancelled, so there no stream is opened and the open chat asks the history for what is new.
       const transport = site.httpClient.transport as Partial<StreamingTransport>;
       const sse =
         platform().kind() === 'web'
@@ -65,5 +68,6 @@ export function buildSupportGraph(container: IDiContainer, links: IExternalLinkO
     }),
     errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
     notificationService: container.getNotificationService(),
+    lifecycle: container.getLifecycleService(),
   };
 }

@@ -59,11 +59,15 @@ export interface HistoryQuery {
 /** The updates stream's items: a message, or a failure of one event or of the connection. */
 export interface MessageUpdatesListener {
   onMessage(message: MessageEntity): void;
+  /** A connection opened: what was published while none was open is to be asked from the history. */
+  onConnected?(): void;
   onError(error: unknown): void;
   onDone?(): void;
 }
 
 export interface IMessagesApi {
+  /** False where the platform opens no stream (a phone's transport cannot). */
+  readonly hasUpdatesStream: boolean;
   getMessagesHistory(chatId: number, query: HistoryQuery): Promise<MessageEntity[]>;
   sendMessage(chatId: number, message: BaseMessage): Promise<MessageEntity>;
   searchMessages(chatId: number, query: string, start: number, limit: number): Promise<MessageEntity[]>;
@@ -77,6 +81,10 @@ export class MessagesApi implements IMessagesApi {
     /** None: no live updates (a phone's transport cannot stream). */
     private readonly sse: IServerSentEventsService | undefined,
   ) {}
+
+  get hasUpdatesStream(): boolean {
+    return this.sse !== undefined;
+  }
 
   private get(path: string, queryParameters: Record<string, unknown>): Request {
     return new Request({ client: this.site, method: RequestMethod.get, path, queryParameters, needAuth: true });
@@ -120,6 +128,7 @@ export class MessagesApi implements IMessagesApi {
     if (this.sse === undefined) return { cancel: () => {} };
     const stream = this.sse.subscribe(async () => ({ access_token: (await token()) ?? '' }), ChatUrls.events(userId));
     return stream.listen({
+      onOpen: () => listener.onConnected?.(),
       onEvent: (event: ServerSentEvent) => {
         if (event.data === undefined || event.data === '') return;
         try {

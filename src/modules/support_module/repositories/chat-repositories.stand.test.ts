@@ -47,6 +47,27 @@ describe('the chat with the bank', () => {
     expect(oldest[0]!.date.getTime()).toBeLessThan(oldest[1]!.date.getTime());
   });
 
+  it('pages forward "after" a message, oldest first as "before" does; an unknown route or an "after" without a message is refused', async () => {
+    const { messages } = await chat();
+    const newest = await messages.getMessagesHistory({ limit: 10 });
+    const pivot = newest[3]!.id;
+    const added: number[] = [];
+    for (const text of ['первое', 'второе']) added.push((await controlStand<{ messageId: number }>(suite.stand, '/chat/incoming', { text })).messageId);
+    const pageAfter = (messageId: number, limit: number) =>
+      messages.getMessagesHistory({ messageId, limit, direction: MessagesHistoryDirectionReference.after });
+    const expected = [...newest.slice(4).map((m) => m.id), ...added];
+    expect((await pageAfter(pivot, 100)).map((m) => m.id)).toEqual(expected);
+    expect((await pageAfter(pivot, 3)).map((m) => m.id)).toEqual(expected.slice(0, 3));
+    expect((await pageAfter(added[1]!, 10)).map((m) => m.id)).toEqual([]);
+    await expect(messages.getMessagesHistory({ limit: 10, direction: MessagesHistoryDirectionReference.after })).rejects.toMatchObject({
+      id: ChatErrors.history,
+      message: 'Некорректный запрос',
+    });
+    await expect(messages.getMessagesHistory({ limit: 10, messageId: pivot, direction: MessagesHistoryDirectionReference.both })).rejects.toMatchObject({
+      id: ChatErrors.history,
+    });
+  });
+
   it('sends a text, finds it, and the bot’s answer comes over the updates stream', async () => {
     const { messages } = await chat();
     const got: MessageEntity[] = [];

@@ -52,6 +52,8 @@ export class AuthRepository implements IAuthRepository {
 }
 
 export interface IMessagesRepository {
+  /** False where no updates stream is opened: the chat then asks the history on its own. */
+  readonly hasUpdatesStream: boolean;
   getMessagesHistory(query?: HistoryQuery): Promise<MessageEntity[]>;
   sendMessage(message: BaseMessage): Promise<MessageEntity>;
   searchMessages(args: { searchQuery: string; start: number; limit: number }): Promise<MessageEntity[]>;
@@ -65,6 +67,10 @@ export class MessagesRepository implements IMessagesRepository {
     private readonly store: AuthStore,
     private readonly local: ILocalStorageRepository,
   ) {}
+
+  get hasUpdatesStream(): boolean {
+    return this.api.hasUpdatesStream;
+  }
 
   private get chatId(): number {
     return this.store.state.chatId ?? 0;

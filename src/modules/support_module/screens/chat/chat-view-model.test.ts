@@ -1,10 +1,10 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { SSEConnectionFinishedError } from '@frame/sse/server-sent-events-service';
 import { initialized, viewModelKit } from '@testing/view-model-kit';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageUpdatesListener } from '../../api/chat-api';
 import { AuthorTypeReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '../../entities/chat-entities';
-import { ChatDataState, type ChatPorts, ChatViewModel } from './chat-view-model';
+import { CHAT_ASK_EVERY_MS, ChatDataState, type ChatPorts, ChatViewModel } from './chat-view-model';
 
 const msg = (id: number, type = MessageTypeReference.incoming): MessageEntity => ({
   id,
@@ -25,6 +25,10 @@ function setUp(history: MessageEntity[], overrides: Partial<ChatPorts> = {}) {
     authorize: async () => void calls.push('authorize'),
     sendMessage: async (m) => ({ ...msg(900, MessageTypeReference.outgoing), text: m.kind === 'text' ? m.text : m.title }),
     getMessagesHistory: async (q) => {
+      if (q.direction === 'after') {
+        calls.push(`after ${q.messageId}`);
+        return history.filter((m) => m.id > q.messageId!).slice(0, q.limit ?? 10);
+      }
       calls.push(`history ${q.messageId ?? '-'}`);
       const before = q.messageId === undefined ? history : history.filter((m) => m.id < q.messageId!);
       return before.slice(Math.max(0, before.length - (q.limit ?? 10)));
@@ -42,7 +46,15 @@ function setUp(history: MessageEntity[], overrides: Partial<ChatPorts> = {}) {
     ...overrides,
   };
   const vm = new ChatViewModel(ports);
-  return { vm, kit, calls, push: (m: MessageEntity) => listener!.onMessage(m), fail: (e: unknown) => listener!.onError(e) };
+  return {
+    vm,
+    kit,
+    calls,
+    push: (m: MessageEntity) => listener!.onMessage(m),
+    fail: (e: unknown) => listener!.onError(e),
+    connect: () => listener!.onConnected?.(),
+    ids: () => vm.state.messages.map((m) => m.id),
+  };
 }
 
 const ready = async (d: ReturnType<typeof setUp>) => {
@@ -167,5 +179,190 @@ describe('ChatViewModel', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ChatViewModel: what came while nothing listened', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the first connection', 0],
+    ['a reconnection after a 401', 1],
+  ])("%s asks after the newest message; the gap's replies show in order, none twice", async (_, reconnections) => {
+    const history = range(1, 5);
+    const d = setUp(history);
+    await ready(d);
+    for (let i = 0; i < reconnections; i++) {
+      d.connect();
+      await vi.advanceTimersByTimeAsync(0);
+      d.fail(new SSEConnectionFinishedError(401));
+    }
+    // Published while the stream was down: reaches no listener, only the history.
+    history.push(msg(6), msg(7, MessageTypeReference.outgoing), msg(8));
+    d.connect();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.ids()).toEqual([8, 6, 5, 4, 3, 2, 1]);
+    // The stream's copy of what the history gave changes nothing.
+    d.push(msg(8));
+    expect(d.ids()).toEqual([8, 6, 5, 4, 3, 2, 1]);
+    expect(d.calls.filter((c) => c.startsWith('after'))).toEqual(Array.from({ length: reconnections + 1 }, () => 'after 5'));
+  });
+
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])("the stream's message that comes while the history is asked (the bank answering %s it) stays in front of the gap's", async (_, answeredAfter) => {
+    const history = range(1, 3);
+    let answer: (() => void) | undefined;
+    const d = setUp(history, {
+      getMessagesHistory: async (q) => {
+        if (q.direction !== 'after') return history.slice(-10);
+        await new Promise<void>((r) => (answer = r));
+        return history.filter((m) => m.id > q.messageId! && (answeredAfter || m.id < 6));
+      },
+    });
+    await ready(d);
+    history.push(msg(4), msg(5));
+    d.connect();
+    history.push(msg(6));
+    d.push(msg(6));
+    answer!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.ids()).toEqual([6, 5, 4, 3, 2, 1]);
+  });
+
+  it('a long gap is asked page after page; a reconnection during an ask asks once more after it', async () => {
+    const history = range(1, 10);
+    const d = setUp(history);
+    await ready(d);
+    history.push(...range(11, 33));
+    d.connect();
+    d.connect();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.ids()).toEqual(
+      range(1, 33)
+        .map((m) => m.id)
+        .reverse(),
+    );
+    expect(d.calls.filter((c) => c.startsWith('after'))).toEqual(['after 10', 'after 20', 'after 30', 'after 33']);
+  });
+
+  it('a local copy still sending is no anchor; an empty chat asks its newest page', async () => {
+    const history: MessageEntity[] = [];
+    let release: (() => void) | undefined;
+    const d = setUp(history, {
+      sendMessage: () => new Promise((r) => (release = () => r({ ...msg(2, MessageTypeReference.outgoing) }))),
+    });
+    await ready(d);
+    void d.vm.sendMessage('Привет');
+    history.push(msg(1));
+    d.connect();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.vm.state.messages.map((m) => m.status)).toEqual([MessageStatusReference.sending, MessageStatusReference.sent]);
+    expect(d.ids()[1]).toBe(1);
+    release!();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(d.ids()).toEqual([2, 1]);
+  });
+});
+
+describe('ChatViewModel on a phone: no stream, the history asked while the chat is shown', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function phone(history: MessageEntity[], overrides: Partial<ChatPorts> = {}) {
+    let onForeground: ((foreground: boolean) => void) | undefined;
+    let watching = 0;
+    const d = setUp(history, {
+      getMessagesUpdatesStream: undefined,
+      watchForeground: (onChange) => {
+        onForeground = onChange;
+        watching++;
+        return () => {
+          watching--;
+        };
+      },
+      ...overrides,
+    });
+    const asks = () => d.calls.filter((c) => c.startsWith('after')).length;
+    return { ...d, asks, foreground: (v: boolean) => onForeground!(v), watching: () => watching };
+  }
+
+  it('a reply shows within one tick; nothing is subscribed', async () => {
+    const history = range(1, 3);
+    const d = phone(history);
+    await ready(d);
+    history.push(msg(4));
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS);
+    expect(d.ids()[0]).toBe(4);
+    expect(d.calls).not.toContain('subscribe');
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS * 2);
+    expect(d.asks()).toBe(3);
+  });
+
+  it.each([
+    ['in the background', (d: ReturnType<typeof phone>) => d.foreground(false)],
+    ['after the chat is left', (d: ReturnType<typeof phone>) => d.vm.onDispose()],
+  ])('none is asked %s', async (_, leave) => {
+    const d = phone(range(1, 3));
+    await ready(d);
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS);
+    expect(d.asks()).toBe(1);
+    leave(d);
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS * 5);
+    expect(d.asks()).toBe(1);
+  });
+
+  it('coming back to the foreground asks at once, then every tick again; leaving stops watching the foreground', async () => {
+    const history = range(1, 3);
+    const d = phone(history);
+    await ready(d);
+    d.foreground(false);
+    history.push(msg(4));
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS * 3);
+    expect(d.asks()).toBe(0);
+    d.foreground(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([d.asks(), d.ids()[0]]).toEqual([1, 4]);
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS);
+    expect(d.asks()).toBe(2);
+    d.vm.onDispose();
+    expect(d.watching()).toBe(0);
+  });
+
+  it('one ask at a time: a slow one lets the ticks pass; a failed one is tried at the next tick without a toast', async () => {
+    const history = range(1, 3);
+    let asked = 0;
+    let answer: (() => void) | undefined;
+    const d = phone(history, {
+      getMessagesHistory: async (q) => {
+        if (q.direction !== 'after') return history.slice(-10);
+        asked++;
+        if (asked === 1) throw new BaseError('getMessagesHistoryError', 'Неизвестная ошибка. Попробуйте позже');
+        if (asked === 2) await new Promise<void>((r) => (answer = r));
+        return history.filter((m) => m.id > q.messageId!);
+      },
+    });
+    await ready(d);
+    history.push(msg(4));
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS);
+    expect([asked, d.ids()[0]]).toEqual([1, 3]);
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS * 3);
+    expect(asked).toBe(2);
+    answer!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.ids()[0]).toBe(4);
+    await vi.advanceTimersByTimeAsync(CHAT_ASK_EVERY_MS);
+    expect(asked).toBe(3);
+    expect(d.kit.toasts.texts).toEqual([]);
   });
 });

@@ -52,7 +52,10 @@ export interface ChatPorts {
   readonly sendMessage: (message: BaseMessage) => Promise<MessageEntity>;
   readonly getMessagesHistory: (query: HistoryQuery) => Promise<MessageEntity[]>;
   readonly searchMessages: (args: { searchQuery: string; start: number; limit: number }) => Promise<MessageEntity[]>;
-  readonly getMessagesUpdatesStream: (listener: MessageUpdatesListener) => { cancel(): void };
+  /** None where no stream is opened (a phone): the chat then asks the history every few seconds while it is shown. */
+  readonly getMessagesUpdatesStream?: (listener: MessageUpdatesListener) => { cancel(): void };
+  /** Calls back with true when the app comes to the foreground and false when it goes to the background; returns the way to stop. */
+  readonly watchForeground?: (onChange: (foreground: boolean) => void) => () => void;
   readonly openWebPage: (url: string) => void;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
   readonly wait?: (ms: number) => Promise<void>;
@@ -62,6 +65,12 @@ export interface ChatPorts {
 const CHAT_PAGE_SIZE = 10;
 const SEARCH_LIMIT = 100;
 const SEARCH_DELAY_MS = 300;
+/** How often a chat without a stream asks for what came after its newest message. */
+export const CHAT_ASK_EVERY_MS = 5000;
+/** Pages asked in one catch-up at most: the rest comes with the next. */
+const CATCH_UP_PAGES = 20;
+
+const fromServer = (m: MessageEntity) => m.status !== MessageStatusReference.sending && m.status !== MessageStatusReference.error;
 
 function log(message: string, e: unknown): void {
   if (hasGlobalLog()) getLog().e(message, e, e instanceof Error ? e.stack : undefined);
@@ -91,6 +100,11 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
   private previousLoad: Promise<void> | undefined;
   private started = false;
   private disposed = false;
+  private foreground = true;
+  private stopWatchingForeground: (() => void) | undefined;
+  private askTimer: ReturnType<typeof setTimeout> | undefined;
+  private catchingUp: Promise<void> | undefined;
+  private catchUpAgain = false;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => Date;
 
@@ -113,7 +127,12 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
 
   override onInit(): void {
     this.disposed = false;
-    if (this.started) return;
+    this.stopWatchingForeground ??= this.ports.watchForeground?.((foreground) => this.onForegroundChange(foreground));
+    if (this.started) {
+      // Shown again: the subscription or the asking comes back.
+      if (this.state.dataState === ChatDataState.ready) this.followNewMessages();
+      return;
+    }
     this.started = true;
     void this.loadData();
   }
@@ -122,6 +141,9 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
     this.disposed = true;
     this.subscription?.cancel();
     this.subscription = undefined;
+    this.stopWatchingForeground?.();
+    this.stopWatchingForeground = undefined;
+    this.stopAsking();
     if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
   }
 
@@ -131,7 +153,7 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
       const page = await this.ports.getMessagesHistory({ limit: CHAT_PAGE_SIZE });
       this.pagingController.onComplete(page.length < CHAT_PAGE_SIZE);
       this.update({ messages: [...page].reverse(), dataState: ChatDataState.ready });
-      this.trySubscribeToUpdates();
+      this.followNewMessages();
     } catch (e) {
       log('Error loading messages', e);
       this.update({ dataState: ChatDataState.error });
@@ -142,12 +164,120 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
     return this.loadData();
   }
 
-  private trySubscribeToUpdates(): void {
+  /** Over the stream where there is one, else by asking the history while the chat is shown in the foreground. */
+  private followNewMessages(): void {
+    if (this.ports.getMessagesUpdatesStream === undefined) this.askOnTimer();
+    else this.trySubscribeToUpdates(this.ports.getMessagesUpdatesStream);
+  }
+
+  private trySubscribeToUpdates(open: NonNullable<ChatPorts['getMessagesUpdatesStream']>): void {
     if (this.subscription !== undefined || this.disposed) return;
-    this.subscription = this.ports.getMessagesUpdatesStream({
+    this.subscription = open({
       onMessage: (m) => this.whenLive(() => this.onIncoming(m)),
+      // What was published while no connection was open reaches no listener: the history has it.
+      onConnected: () => void this.catchUp(),
       onError: (e) => this.whenLive(() => void this.onStreamError(e)),
     });
+  }
+
+  private onForegroundChange(foreground: boolean): void {
+    this.foreground = foreground;
+    if (!foreground) this.stopAsking();
+    else if (!this.disposed && this.state.dataState === ChatDataState.ready && this.ports.getMessagesUpdatesStream === undefined) {
+      this.stopAsking();
+      this.askNow();
+    }
+  }
+
+  private askOnTimer(): void {
+    if (this.askTimer !== undefined || this.disposed || !this.foreground) return;
+    this.askTimer = setTimeout(() => {
+      this.askTimer = undefined;
+      this.askNow();
+    }, CHAT_ASK_EVERY_MS);
+  }
+
+  /** One ask at a time: a tick that finds one still running lets it be. A failed one waits for the next tick. */
+  private askNow(): void {
+    if (this.disposed || !this.foreground) return;
+    if (this.catchingUp === undefined) void this.catchUp();
+    this.askTimer = undefined;
+    this.askOnTimer();
+  }
+
+  private stopAsking(): void {
+    if (this.askTimer !== undefined) clearTimeout(this.askTimer);
+    this.askTimer = undefined;
+  }
+
+  /** Asks what came after the newest message the bank has given; a call while one runs makes it ask once more when done. */
+  private catchUp(): Promise<void> {
+    if (this.catchingUp !== undefined) {
+      this.catchUpAgain = true;
+      return this.catchingUp;
+    }
+    this.catchingUp = (async () => {
+      try {
+        do {
+          this.catchUpAgain = false;
+          await this.fetchNewer();
+        } while (this.catchUpAgain && !this.disposed);
+      } catch (e) {
+        log('Error loading new messages', e);
+      } finally {
+        this.catchingUp = undefined;
+        this.catchUpAgain = false;
+      }
+    })();
+    return this.catchingUp;
+  }
+
+  private async fetchNewer(): Promise<void> {
+    let anchor = this.state.messages.find(fromServer);
+    if (anchor === undefined) {
+      // Nothing from the bank yet: its newest page, as on opening.
+      const page = await this.ports.getMessagesHistory({ limit: CHAT_PAGE_SIZE });
+      this.addNewer(page, undefined);
+      if (page.length === CHAT_PAGE_SIZE && this.pagingController.status.value === 'noMore') this.pagingController.onComplete(false);
+      return;
+    }
+    for (let n = 0; n < CATCH_UP_PAGES && !this.disposed; n++) {
+      const page = await this.ports.getMessagesHistory({ messageId: anchor.id, direction: MessagesHistoryDirectionReference.after, limit: CHAT_PAGE_SIZE });
+      this.addNewer(page, anchor.id);
+      const last = page.at(-1);
+      if (page.length < CHAT_PAGE_SIZE || last === undefined) return;
+      anchor = last;
+    }
+  }
+
+  /**
+   * Puts a page of the history (oldest first) in among what is listed, as the stream's messages go:
+   * known ids and the client's own messages are left out, and each new one goes right in front of the
+   * page's message before it (or of `anchorId`), behind anything newer that came meanwhile.
+   */
+  private addNewer(page: readonly MessageEntity[], anchorId: number | undefined): void {
+    const list = [...this.state.messages];
+    let at =
+      anchorId === undefined
+        ? list.length
+        : Math.max(
+            0,
+            list.findIndex((m) => m.id === anchorId),
+          );
+    let added = false;
+    for (const m of page) {
+      const known = list.findIndex((k) => k.id === m.id);
+      if (known >= 0) {
+        at = known;
+        continue;
+      }
+      if (m.type === MessageTypeReference.outgoing) continue;
+      list.splice(at, 0, m);
+      added = true;
+    }
+    if (!added) return;
+    this.update({ messages: list });
+    void this.scrollToNewMessages(true);
   }
 
   /** While a send runs, stream items wait and are handled when it ends. */

@@ -18,25 +18,45 @@ import { MagnifierIcon, PaperClipIcon } from '@ui-kit/images/kit-icons';
 
 const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 
+/** A message's date as its bubble and its chip write it, worked out once a message a day: rows mount again and again as the list moves. */
+interface DateTexts {
+  readonly today: string;
+  /** "14:05". */
+  readonly time: string;
+  /** "Сегодня в", "Вчера в" or "22 декабря в". */
+  readonly dayAt: string;
+  /** "Сегодня", "Вчера" or "22 декабря". */
+  readonly chip: string;
+}
+
+const dateTexts = new WeakMap<Date, DateTexts>();
+
+function textsOf(date: Date, now: Date): DateTexts {
+  const today = now.toDateString();
+  const known = dateTexts.get(date);
+  if (known !== undefined && known.today === today) return known;
+  const t = supportTexts();
+  const day = isSameDay(date, now) ? 'today' : isSameDay(date, yesterdayOf(now)) ? 'yesterday' : undefined;
+  const texts: DateTexts = {
+    today,
+    time: format(date, 'HH:mm'),
+    dayAt: day === 'today' ? t.todayAt : day === 'yesterday' ? t.yesterdayAt : `${format(date, 'd MMMM', { locale: ru })} ${t.at}`,
+    chip: day === 'today' ? t.today : day === 'yesterday' ? t.yesterday : format(date, 'dd MMMM', { locale: ru }),
+  };
+  dateTexts.set(date, texts);
+  return texts;
+}
+
 /** "Вы, Сегодня в 14:05", "Бот, Вчера в 09:30" or "Бот, 22 декабря в 09:30". */
 function authorLine(message: MessageEntity, now: Date = new Date()): string {
-  const t = supportTexts();
-  if (message.status === MessageStatusReference.sending) return `${message.author.name}, ${t.sending}`;
-  const time = format(message.date, 'HH:mm');
-  const day = isSameDay(message.date, now)
-    ? t.todayAt
-    : isSameDay(message.date, yesterdayOf(now))
-      ? t.yesterdayAt
-      : `${format(message.date, 'd MMMM', { locale: ru })} ${t.at}`;
-  return `${message.author.name}, ${day} ${time}`;
+  if (message.status === MessageStatusReference.sending) return `${message.author.name}, ${supportTexts().sending}`;
+  const { dayAt, time } = textsOf(message.date, now);
+  return `${message.author.name}, ${dayAt} ${time}`;
 }
 
 /** The day chip over a day's first message: "Сегодня", "Вчера" or "22 декабря". */
 function dayChip(date: Date, now: Date = new Date()): string {
-  const t = supportTexts();
-  if (isSameDay(date, now)) return t.today;
-  if (isSameDay(date, yesterdayOf(now))) return t.yesterday;
-  return format(date, 'dd MMMM', { locale: ru });
+  return textsOf(date, now).chip;
 }
 
 /** A file's badge by its exact lower-case extension: pdf, doc(x), xls(x) and pictures have their own colour. */
@@ -89,8 +109,13 @@ export const Bubble = memo(function Bubble({ viewModel, message, query }: { view
   const own = message.type === MessageTypeReference.outgoing;
   const html = useMemo(() => highlight(sanitizeMessage(message.text), query), [message.text, query]);
   const file = message.attachment;
+  const info = authorLine(message);
+  // A reader hears the author, the time and the state first, then the message; the info line below says the same to the eye.
+  const state = message.status === MessageStatusReference.error ? t.notSent : own && message.status === MessageStatusReference.sent ? t.sent : undefined;
   return (
     <div
+      role="listitem"
+      aria-label={state === undefined ? info : `${info}, ${state}`}
       data-message-id={message.id}
       data-own={own}
       style={{ display: 'flex', alignItems: 'flex-end', gap: 8, justifyContent: own ? 'flex-end' : 'flex-start', padding: '4px 16px' }}
@@ -141,12 +166,16 @@ export const Bubble = memo(function Bubble({ viewModel, message, query }: { view
           {file?.status === AttachmentStatusReference.error && <div style={{ color: KitColors.red, fontSize: 12 }}>{t.fileError}</div>}
           {message.text !== '' && <MarkedText html={html} />}
         </div>
-        <div data-field="author" style={{ ...AppTextStyles.base, marginTop: 4, fontSize: 11, color: KitColors.label, textAlign: own ? 'right' : 'left' }}>
-          {authorLine(message)}
-          {own && message.status === MessageStatusReference.sent && <span aria-label={t.sent}> ✓</span>}
+        <div
+          data-field="author"
+          aria-hidden
+          style={{ ...AppTextStyles.base, marginTop: 4, fontSize: 11, color: KitColors.label, textAlign: own ? 'right' : 'left' }}
+        >
+          {info}
+          {own && message.status === MessageStatusReference.sent && <span> ✓</span>}
         </div>
         {message.status === MessageStatusReference.error && (
-          <div data-field="not-sent" style={{ ...AppTextStyles.base, fontSize: 11, color: KitColors.red, textAlign: 'right' }}>
+          <div data-field="not-sent" aria-hidden style={{ ...AppTextStyles.base, fontSize: 11, color: KitColors.red, textAlign: 'right' }}>
             {t.notSent}
           </div>
         )}
@@ -270,10 +299,16 @@ const messageKey = (m: MessageEntity) => String(m.id);
 const separator = <div style={{ height: 18 }} />;
 const dateHeader = (m: MessageEntity, pinned: boolean) => <DateHeader message={m} pinned={pinned} />;
 
-/** A day's chip: grey text in the list, white on translucent grey while pinned over the top edge. */
+/** A day's chip: grey text in the list, white on translucent grey while pinned over the top edge. To a reader, the list's separator between days. */
 function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boolean }): ReactElement {
+  const day = dayChip(message.date);
   return (
-    <div data-day-chip={pinned ? 'pinned' : ''} style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+    <div
+      data-day-chip={pinned ? 'pinned' : ''}
+      role={pinned ? undefined : 'separator'}
+      aria-label={pinned ? undefined : day}
+      style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}
+    >
       <span
         style={{
           ...AppTextStyles.base,
@@ -284,7 +319,7 @@ function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boole
           color: pinned ? KitColors.white : KitColors.label,
         }}
       >
-        {dayChip(message.date)}
+        {day}
       </span>
     </div>
   );

@@ -5,7 +5,7 @@ import { usePageStorageBucket } from '@ui-kit/page_storage/page-storage';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type FlatIndexLocationWithAlign, Virtuoso } from 'react-virtuoso';
+import { type ContextProp, type FlatIndexLocationWithAlign, type ListProps, Virtuoso } from 'react-virtuoso';
 import { supportTexts } from '../../l10n/support-localizations';
 import type { GroupedItemScrollController } from './grouped-item-scroll-controller';
 import { AT_BOTTOM_PX, type DisplayKey, type ListContext, type Placement, roleOf } from './list-displays';
@@ -83,7 +83,12 @@ function BottomInset(): ReactElement {
   return <div style={{ height: INSET }} />;
 }
 
-const components = { Header: PagingSlot, Footer: BottomInset };
+/** The rows are a list to a screen reader: each element's item is its entry, a group's header a separator between them. */
+function RowList({ context: _, ...props }: ListProps & ContextProp<ListContext>): ReactElement {
+  return <div {...props} role="list" />;
+}
+
+const components = { Header: PagingSlot, Footer: BottomInset, List: RowList };
 
 /**
  * A header slot's in-list day header: hidden while its group is the pinned one; it re-renders only when
@@ -269,6 +274,8 @@ export function StickyGroupedListView<E extends object, K>(props: StickyGroupedL
       <div
         ref={pinned}
         data-pinned-header=""
+        // A copy of the in-list header a reader meets in its place.
+        aria-hidden
         style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
       >
         {n > 0 && drawn && <PinnedHeader top={driver.top} elements={elements} build={groupHeaderBuilder} />}

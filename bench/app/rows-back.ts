@@ -1,0 +1,58 @@
+// How far a list's rows move back against the scroll, frame to frame, while something else turns it
+// (./wheel.ts): the row under the list's middle is followed from one frame to the next, and a move
+// opposite to the scroll's direction is a jump the user sees. Self-contained (Playwright only).
+import type { Page } from '@playwright/test';
+
+export interface RowsBack {
+  /** Frames on which the followed row moved back by more than a pixel. */
+  readonly frames: number;
+  /** The largest such move in one frame, in px. */
+  readonly worstPx: number;
+}
+
+interface BackRecorder {
+  stop: () => Promise<RowsBack>;
+}
+
+/** Starts following the rows of the element `selector` names, scrolled up (towards its start) or down; `stop` gives the figure. */
+export async function watchRowsBack(page: Page, selector: string, up: boolean): Promise<() => Promise<RowsBack>> {
+  await page.evaluate(
+    ({ selector, up }) => {
+      let frames = 0;
+      let worstPx = 0;
+      let running = true;
+      let row: { el: Element; top: number } | undefined;
+      let ended: (() => void) | undefined;
+      const onFrame = () => {
+        const el = document.querySelector<HTMLElement>(selector);
+        if (el !== null) {
+          if (row?.el.isConnected) {
+            const moved = row.el.getBoundingClientRect().top - row.top;
+            // Scrolled up, rows go down the screen: back is up, and the other way round.
+            const back = up ? -moved : moved;
+            if (back > 1) {
+              frames += 1;
+              worstPx = Math.max(worstPx, back);
+            }
+          }
+          const r = el.getBoundingClientRect();
+          const under = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-index]');
+          row = under === null || under === undefined ? undefined : { el: under, top: under.getBoundingClientRect().top };
+        }
+        if (running) requestAnimationFrame(onFrame);
+        else ended?.();
+      };
+      requestAnimationFrame(onFrame);
+      const recorder: BackRecorder = {
+        stop: () =>
+          new Promise((resolve) => {
+            ended = () => resolve({ frames, worstPx });
+            running = false;
+          }),
+      };
+      (globalThis as unknown as { __rowsBack: BackRecorder }).__rowsBack = recorder;
+    },
+    { selector, up },
+  );
+  return () => page.evaluate(() => (globalThis as unknown as { __rowsBack: BackRecorder }).__rowsBack.stop());
+}
