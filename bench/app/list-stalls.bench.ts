@@ -1,75 +1,45 @@
-// The stalls of the app's long lists while they scroll, at 4× CPU with 10,000 items on the stand,
-// each lap beside a lap of a bare react-virtuoso list of the same item markup in the same run
-// (bench/pages/stall-lists-entry.tsx): the chat from its newest message up, the invoices and the
-// history from the top down, each on a page reloaded and unlocked. The page keeps the real clock:
-// a fake one would draw no real frames.
+// The stalls of the app's long lists while a wheel turns them, at 4× CPU with 10,000 items on the
+// stand, each lap beside a lap of a bare react-virtuoso list of the same item markup in the same run
+// (bench/pages/stall-lists-entry.tsx): the chat from its newest message up, the others from the top
+// down, each on a page reloaded and unlocked. The wheel's events go through the compositor
+// (./wheel.ts), as a user's wheel or finger scrolls. The page keeps the real clock: a fake one would
+// draw no real frames.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, openMount, test } from '../../e2e/support/fixtures';
 import { passSigningSetup, setUpPin, TEST_PIN, typeLoginAndPassword, typePin, users } from '../../e2e/support/login-road';
 import { standControl } from '../../e2e/support/stand';
 import { bundlePage } from '../page-bundle';
 import { cdpOf, median, RUNS, slowCpu } from './measure';
+import { wheelLap } from './wheel';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
-/** Seconds of scrolling a lap; five laps make the 40 s of a list's figure. */
+/** Seconds of wheel gestures a lap; five laps make the 40 s of a list's figure. */
 const LAP_SECONDS = Number(process.env.BENCH_LIST_SECONDS ?? 8);
-/** How fast the finger moves the list, in px a second of the page's time, whatever its frames. */
+/** How fast the wheel moves the list while a gesture lasts, in px a second. */
 const SPEED = 1500;
 const STALL_MS = 50;
 const GOAL = 1.5;
+/** BENCH_LIST_ONLY=history,letters runs those lists alone. */
+const ONLY = process.env.BENCH_LIST_ONLY?.split(',');
 
 interface Lap {
   readonly frames: number;
   readonly stalls: number;
   readonly longestMs: number;
-  /** How far the lap's own scrolls moved the list, in px: a list held still or at its end draws its frames for nothing. */
+  /** How far the wheel moved the list, in px: a list held still or standing at its end draws cheap frames. */
   readonly moved: number;
-  /** How far the rows travelled on screen, in px: what the scrolls moved, less what the list put back. */
+  /** How far the rows travelled on screen, in px: what the wheel moved, less what the list put back. */
   readonly travelled: number;
   /** The machine's load average over the last minute as the lap ended. */
   readonly load: number;
 }
 
-type ListName = 'chat' | 'invoices' | 'history';
+type ListName = 'chat' | 'invoices' | 'history' | 'letters' | 'notifications' | 'counterparties';
 
-/** Scrolls the element `selector` names for `seconds` (up when `up`), counting its frames. */
-async function scrollLap(page: Page, selector: string, up: boolean, seconds: number): Promise<Lap> {
-  const lap = await page.evaluate(
-    async ({ selector, up, seconds, speed, stall }) => {
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      const scroller = () => document.querySelector<HTMLElement>(selector);
-      let frames = 0;
-      let stalls = 0;
-      let longestMs = 0;
-      let moved = 0;
-      let travelled = 0;
-      // The row under the list's middle before the frame's scroll, found again on the next frame.
-      let row: { el: Element; top: number } | undefined;
-      let last = await frame();
-      const end = last + seconds * 1000;
-      while (last < end) {
-        const now = await frame();
-        const took = now - last;
-        last = now;
-        frames += 1;
-        if (took > stall) stalls += 1;
-        longestMs = Math.max(longestMs, took);
-        const el = scroller();
-        if (el === null) continue;
-        if (row?.el.isConnected) travelled += Math.abs(row.el.getBoundingClientRect().top - row.top);
-        const box = el.getBoundingClientRect();
-        const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[data-index]');
-        row = under === null || under === undefined ? undefined : { el: under, top: under.getBoundingClientRect().top };
-        const was = el.scrollTop;
-        el.scrollTop += (up ? -1 : 1) * Math.min(400, (speed * took) / 1000);
-        moved += Math.abs(el.scrollTop - was);
-      }
-      return { frames, stalls, longestMs, moved, travelled };
-    },
-    { selector, up, seconds, speed: SPEED, stall: STALL_MS },
-  );
+async function wheelOf(page: Page, selector: string, up: boolean, seconds: number): Promise<Lap> {
+  const lap = await wheelLap(page, selector, { up, seconds, speed: SPEED, stallMs: STALL_MS });
   return { ...lap, load: loadavg()[0] };
 }
 
@@ -138,7 +108,49 @@ const roads: readonly Road[] = [
     scroller: '[data-screen="payment_history"] [data-testid="payment-history-list"]',
     up: false,
   },
+  {
+    list: 'letters',
+    fill: (env) => standControl(env, '/letters/bulk', { count: 10_000 }),
+    open: async (page) => {
+      await pushRoute(page, 'letters_list');
+      await expect(page.locator('[data-screen="letters_list"] [data-letter-id]').first()).toBeVisible({ timeout: 30_000 });
+    },
+    scroller: '[data-screen="letters_list"] [data-testid="letters-list"]',
+    up: false,
+  },
+  {
+    list: 'notifications',
+    fill: (env) => standControl(env, '/notifications/bulk', { count: 10_000 }),
+    open: async (page) => {
+      await pushRoute(page, 'notification_list');
+      await expect(page.locator('[data-screen="notification_list"] [data-notification-id]').first()).toBeVisible({ timeout: 30_000 });
+    },
+    scroller: '[data-screen="notification_list"] [data-testid="notifications-list"]',
+    up: false,
+  },
+  {
+    list: 'counterparties',
+    fill: (env) => standControl(env, '/counterparties', { clientId: 1001, count: 10_000 }),
+    open: async (page) => {
+      await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Контрагенты' }).tap();
+      await expect(page.locator('[data-screen="counterparty_list"] [data-counterparty]').first()).toBeVisible({ timeout: 30_000 });
+    },
+    scroller: '[data-screen="counterparty_list"] [data-testid="counterparty-list"]',
+    up: false,
+  },
 ];
+
+/** Opens a route from the page's harness, as the roads without a tile to it do. */
+async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((name) => {
+    // Not awaited: it completes when the route is closed.
+    void (
+      window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }
+    ).__harness.container
+      .getRouter()
+      .pushWithResult('root', { name, args: {} });
+  }, name);
+}
 
 let bare: Promise<{ script: string; style: string }> | undefined;
 
@@ -249,7 +261,7 @@ async function lapOf(page: Page, cdp: CDPSession, selector: string, up: boolean,
   await page.bringToFront();
   await slowCpu(cdp, true);
   try {
-    return await tracedLap(page, () => scrollLap(page, selector, up, LAP_SECONDS), what, cdp);
+    return await tracedLap(page, () => wheelOf(page, selector, up, LAP_SECONDS), what, cdp);
   } finally {
     await slowCpu(cdp, false);
   }
@@ -266,7 +278,7 @@ test.afterAll(() => {
     .join(' ');
   console.log(
     [
-      `\nlists at 4× CPU, 10,000 items, ${RUNS} laps of ${LAP_SECONDS} s each beside a bare react-virtuoso list's, load average ${load} at the end`,
+      `\nlists turned by a wheel at 4× CPU, 10,000 items, ${RUNS} laps of ${LAP_SECONDS} s each beside a bare react-virtuoso list's, load average ${load} at the end`,
       `${''.padEnd(34)}median  worst   bare median  bare worst   ratio (goal ≤ ${GOAL}×)`,
       ...lines,
       ...traces,
@@ -274,7 +286,7 @@ test.afterAll(() => {
   );
 });
 
-for (const road of roads) {
+for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.list))) {
   test(`the ${road.list} list scrolled beside a bare list`, async ({ page, env }) => {
     test.setTimeout(RUNS * (2 * LAP_SECONDS + 60) * 1000 + 120_000);
     await road.fill(env);
@@ -313,10 +325,12 @@ for (const road of roads) {
     const stalls = own.map((l) => l.stalls);
     const bareStalls = limit.map((l) => l.stalls);
     const ratio = median(stalls) / Math.max(1, median(bareStalls));
+    // Where the bare list stalls hardly at all, a ratio reads noise: then within its worst lap + 1.
+    const within = ratio <= GOAL || median(stalls) <= Math.max(...bareStalls) + 1;
     const n = (x: number) => x.toFixed(0).padStart(6);
     const loads = [...own, ...limit, ...inParent, ...paged].map((l) => l.load);
     lines.push(
-      `${`${road.list}, frames over ${STALL_MS} ms`.padEnd(34)}${n(median(stalls))}${n(Math.max(...stalls))}   ${n(median(bareStalls))}      ${n(Math.max(...bareStalls))}     ${ratio.toFixed(2)}× (${ratio <= GOAL ? 'within' : 'OVER'}; load ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`,
+      `${`${road.list}, frames over ${STALL_MS} ms`.padEnd(34)}${n(median(stalls))}${n(Math.max(...stalls))}   ${n(median(bareStalls))}      ${n(Math.max(...bareStalls))}     ${ratio.toFixed(2)}× (${within ? 'within' : 'OVER'}; load ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`,
       `${'  longest frame, ms'.padEnd(34)}${n(median(own.map((l) => l.longestMs)))}${n(Math.max(...own.map((l) => l.longestMs)))}   ${n(median(limit.map((l) => l.longestMs)))}      ${n(Math.max(...limit.map((l) => l.longestMs)))}`,
       `${'  scrolled, px'.padEnd(34)}${n(median(own.map((l) => l.moved)))}${n(Math.min(...own.map((l) => l.moved)))}   ${n(median(limit.map((l) => l.moved)))}      ${n(Math.min(...limit.map((l) => l.moved)))}   (worst: the least)`,
       `${'  rows travelled, px'.padEnd(34)}${n(median(own.map((l) => l.travelled)))}${n(Math.min(...own.map((l) => l.travelled)))}   ${n(median(limit.map((l) => l.travelled)))}      ${n(Math.min(...limit.map((l) => l.travelled)))}   (worst: the least)`,

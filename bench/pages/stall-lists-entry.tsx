@@ -1,5 +1,6 @@
 // The limits of the app's long lists: a bare react-virtuoso list of 10,000 rows of each list's own
-// item markup (the chat's bubbles, the invoices' rows, the history's payments), nothing else on the
+// item markup (the chat's bubbles, the invoices' rows, the history's payments, the letters, the
+// notifications' cards, the counterparty directory's rows), nothing else on the
 // page: no grouping, no paging, no headers. `benchList` names the list; `benchParent` puts the list
 // inside an outer scroller with a block above it, as the kit's sections do; `benchPaged` gives the
 // chat's list its history as the app gets it, ten older messages at a time, each page a moment after
@@ -12,6 +13,12 @@ import { AuthorTypeReference, type MessageEntity, MessageStatusReference, Messag
 import type { InvoiceShortEntity } from '@modules/invoice_module/entities/invoice-list-entities';
 import { InvoiceDirection, InvoiceStateReferences } from '@modules/invoice_module/entities/invoice-references';
 import { InvoiceShort } from '@modules/invoice_module/widgets/invoice-short';
+import type { LetterEntity } from '@modules/communication_module/entities/letter-entities';
+import { LetterItem } from '@modules/communication_module/widgets/letter-item';
+import type { NotificationEntity } from '@modules/notifications_module/entities/notification-entities';
+import { NotificationItem } from '@modules/notifications_module/widgets/notification-item';
+import type { CounterpartyListItemEntity } from '@modules/counterparties_module/entities/counterparty-entities';
+import { CounterpartyListItem } from '@modules/counterparties_module/widgets/counterparty-list-item';
 import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
 import { PaymentItem } from '@ui-kit/payments/payment-item';
 import { ensureResConfig } from '@ui-kit/res/res-config';
@@ -65,6 +72,40 @@ const payments: PaymentEntity[] = Array.from({ length: COUNT }, (_, i) => ({
   counterpartyName: 'ООО «Технопарк Заречье»',
 }));
 
+const letters: LetterEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: String(i + 1),
+  documentNumber: String(9000 + i),
+  createDate: new Date(start - Math.floor(i / 20) * 24 * HOUR),
+  createDateText: '',
+  sendDate: new Date(start - Math.floor(i / 20) * 24 * HOUR),
+  subject: i % 3 === 0 ? 'Уведомление об изменении тарифов' : 'Запрос документов по валютному контролю',
+  text: 'Уважаемый клиент! Просим предоставить документы, подтверждающие основание платежа, в течение пяти рабочих дней.',
+  sender: { id: 1, name: 'Отдел валютного контроля' },
+  isRead: i % 4 !== 0,
+  attachments: i % 5 === 0 ? [{ id: i, name: 'Тарифы.pdf', size: 1000, format: 'PDF' }] : [],
+  permissions: [],
+}));
+
+const notifications: NotificationEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: `n-${i + 1}`,
+  isImportant: false,
+  date: new Date(start - Math.floor(i / 20) * 24 * HOUR),
+  subject: 'Поступление средств на счёт',
+  body: 'На счёт 40702810400000003310 поступили средства от ООО «Технопарк Заречье» по договору поставки.',
+  isNew: i < 5,
+  isCleared: false,
+}));
+
+const counterparties: CounterpartyListItemEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: String(i + 1),
+  accountNumber: '40702810400000003310',
+  bank: { id: 1, name: 'АО «Банк Заречье»', placetype: 'г.', placename: 'Москва', bic: '044525999', corAccount: '30101810400000000999' },
+  inn: String(7700000000 + i),
+  kpp: '770001001',
+  name: `ООО «Контрагент ${i + 1}»`,
+  permissions: [],
+}));
+
 /** The list's own scroller, or the outer one it is handed. */
 interface Scrolling {
   readonly 'data-testid'?: string;
@@ -89,6 +130,21 @@ function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
         {...scrolling}
         data={invoices}
         itemContent={(_, invoice) => <InvoiceShort invoice={invoice} currentTab={InvoiceDirection.incoming} onTap={noop} onMarkAsPaid={noop} onHide={noop} />}
+      />
+    );
+  if (which === 'letters') return <Virtuoso {...scrolling} data={letters} itemContent={(_, letter) => <LetterItem letter={letter} inbox onTap={noop} />} />;
+  if (which === 'notifications')
+    return <Virtuoso {...scrolling} data={notifications} itemContent={(_, n) => <NotificationItem notification={n} onTap={noop} />} />;
+  if (which === 'counterparties')
+    return (
+      <Virtuoso
+        {...scrolling}
+        data={counterparties}
+        itemContent={(_, item) => (
+          <div style={{ padding: '0 16px 18px' }}>
+            <CounterpartyListItem item={item} onTap={noop} />
+          </div>
+        )}
       />
     );
   return (
