@@ -141,7 +141,7 @@ function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
         {...scrolling}
         data={counterparties}
         itemContent={(_, item) => (
-          <div style={{ padding: '0 16px 18px' }}>
+          <div className="counterparty-item-row">
             <CounterpartyListItem item={item} onTap={noop} />
           </div>
         )}
@@ -152,7 +152,7 @@ function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
       {...scrolling}
       data={payments}
       itemContent={(_, p) => (
-        <div style={{ padding: '9px 16px' }}>
+        <div className="payment-item-row">
           <PaymentItem payment={p} highlight="" onTap={noop} />
         </div>
       )}
