@@ -262,7 +262,8 @@ test('the payment form, from the type chooser to its fields', async ({ page, env
   );
 });
 
-test('the unlock, from the last PIN digit to the greeting', async ({ page, env }) => {
+/** The unlock of a page just reloaded, from the last PIN digit's tap to the greeting, with motion or without. */
+async function unlockFigure(page: Page, env: StandControl, motion: boolean): Promise<void> {
   const served = await servedApart(env);
   const { builds, close } = served;
   await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
@@ -285,13 +286,21 @@ test('the unlock, from the last PIN digit to the greeting', async ({ page, env }
     // The greeting's own five seconds lead on to the home page, which the next run's reopening leaves.
     after: () => expect(page.locator('[data-screen="welcome"]')).toBeVisible(),
   }).finally(close);
+  const what = `unlock, the last PIN digit to the greeting${motion ? ', motion on' : ''}`;
   lines.push(
     figureLine(
-      'unlock, the last PIN digit to the greeting',
+      what,
       own(readings).map((r) => r.ms),
       500,
       'goal 500 ms',
     ),
   );
-  beside(() => compared(readings, 'unlock, the last PIN digit to the greeting', 'ms', (r) => r.ms));
+  beside(() => compared(readings, what, 'ms', (r) => r.ms));
+}
+
+test('the unlock, from the last PIN digit to the greeting', async ({ page, env }) => unlockFigure(page, env, false));
+
+test.describe('with motion, as a user has it', () => {
+  test.use({ reducedMotion: 'no-preference' });
+  test('the unlock with motion, from the last PIN digit to the greeting', async ({ page, env }) => unlockFigure(page, env, true));
 });
