@@ -265,7 +265,7 @@ async function paymentFormFigure(page: Page, env: StandControl, motion: boolean)
 
 test('the payment form, from the type chooser to its fields', async ({ page, env }) => paymentFormFigure(page, env, false));
 
-test.describe('with motion, as a user has it', () => {
+test.describe('the payment form with motion on, as a user has it', () => {
   test.use({ reducedMotion: 'no-preference' });
   test('the payment form with motion, from the type chooser to its fields', async ({ page, env }) => paymentFormFigure(page, env, true));
 });
@@ -308,7 +308,7 @@ async function unlockFigure(page: Page, env: StandControl, motion: boolean): Pro
 
 test('the unlock, from the last PIN digit to the greeting', async ({ page, env }) => unlockFigure(page, env, false));
 
-test.describe('with motion, as a user has it', () => {
+test.describe('the unlock with motion on, as a user has it', () => {
   test.use({ reducedMotion: 'no-preference' });
   test('the unlock with motion, from the last PIN digit to the greeting', async ({ page, env }) => unlockFigure(page, env, true));
 });
