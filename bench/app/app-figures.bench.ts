@@ -224,7 +224,8 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
   );
 });
 
-test('the payment form, from the type chooser to its fields', async ({ page, env }) => {
+/** The payment form's opening from the type chooser's tap, with motion or without. */
+async function paymentFormFigure(page: Page, env: StandControl, motion: boolean): Promise<void> {
   const served = await servedApart(env);
   const { builds, close } = served;
   await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
@@ -242,7 +243,7 @@ test('the payment form, from the type chooser to its fields', async ({ page, env
   await expect(form(page)).toContainText('Бизнесу или людям');
   lines.push(
     figureLine(
-      'payment form, the tap to its next paint',
+      `${motion ? '  with motion on: ' : 'payment form, '}the tap to its next paint`,
       own(readings).map((r) => r.interactionMs),
       200,
       'limit 200 ms in every run',
@@ -250,19 +251,27 @@ test('the payment form, from the type chooser to its fields', async ({ page, env
   );
   lines.push(
     figureLine(
-      '  the tap to its fields drawn',
+      `${motion ? '    ' : '  '}the tap to its fields drawn`,
       own(readings).map((r) => r.ms),
       undefined,
       'with its three loads on the stand',
     ),
   );
   beside(
-    () => compared(readings, 'payment form, the tap to its next paint', 'ms', (r) => r.interactionMs),
-    () => compared(readings, '  the tap to its fields drawn', 'ms', (r) => r.ms),
+    () => compared(readings, `${motion ? '  with motion on: ' : 'payment form, '}the tap to its next paint`, 'ms', (r) => r.interactionMs),
+    () => compared(readings, `${motion ? '    ' : '  '}the tap to its fields drawn`, 'ms', (r) => r.ms),
   );
+}
+
+test('the payment form, from the type chooser to its fields', async ({ page, env }) => paymentFormFigure(page, env, false));
+
+test.describe('the payment form with motion on, as a user has it', () => {
+  test.use({ reducedMotion: 'no-preference' });
+  test('the payment form with motion, from the type chooser to its fields', async ({ page, env }) => paymentFormFigure(page, env, true));
 });
 
-test('the unlock, from the last PIN digit to the greeting', async ({ page, env }) => {
+/** The unlock of a page just reloaded, from the last PIN digit's tap to the greeting, with motion or without. */
+async function unlockFigure(page: Page, env: StandControl, motion: boolean): Promise<void> {
   const served = await servedApart(env);
   const { builds, close } = served;
   await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
@@ -285,13 +294,21 @@ test('the unlock, from the last PIN digit to the greeting', async ({ page, env }
     // The greeting's own five seconds lead on to the home page, which the next run's reopening leaves.
     after: () => expect(page.locator('[data-screen="welcome"]')).toBeVisible(),
   }).finally(close);
+  const what = motion ? '  the same with motion on' : 'unlock, the last PIN digit to the greeting';
   lines.push(
     figureLine(
-      'unlock, the last PIN digit to the greeting',
+      what,
       own(readings).map((r) => r.ms),
       500,
       'goal 500 ms',
     ),
   );
-  beside(() => compared(readings, 'unlock, the last PIN digit to the greeting', 'ms', (r) => r.ms));
+  beside(() => compared(readings, what, 'ms', (r) => r.ms));
+}
+
+test('the unlock, from the last PIN digit to the greeting', async ({ page, env }) => unlockFigure(page, env, false));
+
+test.describe('the unlock with motion on, as a user has it', () => {
+  test.use({ reducedMotion: 'no-preference' });
+  test('the unlock with motion, from the last PIN digit to the greeting', async ({ page, env }) => unlockFigure(page, env, true));
 });

@@ -1,6 +1,7 @@
 // The limits of the app's long lists: a bare react-virtuoso list of 10,000 rows of each list's own
-// item markup (the chat's bubbles, the invoices' rows, the history's payments, the counterparty
-// directory's rows), nothing else on the page: no grouping, no paging, no headers. `benchList` names the list; `benchParent` puts the list
+// item markup (the chat's bubbles, the invoices' rows, the history's payments, the letters, the
+// notifications' cards, the counterparty directory's rows), nothing else on the
+// page: no grouping, no paging, no headers. `benchList` names the list; `benchParent` puts the list
 // inside an outer scroller with a block above it, as the kit's sections do; `benchPaged` gives the
 // chat's list its history as the app gets it, ten older messages at a time, each page a moment after
 // the list nears its oldest; `benchPaged: 'varied'` gives those messages one to six lines each, as the
@@ -12,6 +13,10 @@ import { AuthorTypeReference, type MessageEntity, MessageStatusReference, Messag
 import type { InvoiceShortEntity } from '@modules/invoice_module/entities/invoice-list-entities';
 import { InvoiceDirection, InvoiceStateReferences } from '@modules/invoice_module/entities/invoice-references';
 import { InvoiceShort } from '@modules/invoice_module/widgets/invoice-short';
+import type { LetterEntity } from '@modules/communication_module/entities/letter-entities';
+import { LetterItem } from '@modules/communication_module/widgets/letter-item';
+import type { NotificationEntity } from '@modules/notifications_module/entities/notification-entities';
+import { NotificationItem } from '@modules/notifications_module/widgets/notification-item';
 import type { CounterpartyListItemEntity } from '@modules/counterparties_module/entities/counterparty-entities';
 import { CounterpartyListItem } from '@modules/counterparties_module/widgets/counterparty-list-item';
 import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
@@ -67,6 +72,30 @@ const payments: PaymentEntity[] = Array.from({ length: COUNT }, (_, i) => ({
   counterpartyName: 'ООО «Технопарк Заречье»',
 }));
 
+const letters: LetterEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: String(i + 1),
+  documentNumber: String(9000 + i),
+  createDate: new Date(start - Math.floor(i / 20) * 24 * HOUR),
+  createDateText: '',
+  sendDate: new Date(start - Math.floor(i / 20) * 24 * HOUR),
+  subject: i % 3 === 0 ? 'Уведомление об изменении тарифов' : 'Запрос документов по валютному контролю',
+  text: 'Уважаемый клиент! Просим предоставить документы, подтверждающие основание платежа, в течение пяти рабочих дней.',
+  sender: { id: 1, name: 'Отдел валютного контроля' },
+  isRead: i % 4 !== 0,
+  attachments: i % 5 === 0 ? [{ id: i, name: 'Тарифы.pdf', size: 1000, format: 'PDF' }] : [],
+  permissions: [],
+}));
+
+const notifications: NotificationEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: `n-${i + 1}`,
+  isImportant: false,
+  date: new Date(start - Math.floor(i / 20) * 24 * HOUR),
+  subject: 'Поступление средств на счёт',
+  body: 'На счёт 40702810400000003310 поступили средства от ООО «Технопарк Заречье» по договору поставки.',
+  isNew: i < 5,
+  isCleared: false,
+}));
+
 const counterparties: CounterpartyListItemEntity[] = Array.from({ length: COUNT }, (_, i) => ({
   id: String(i + 1),
   accountNumber: '40702810400000003310',
@@ -103,13 +132,16 @@ function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
         itemContent={(_, invoice) => <InvoiceShort invoice={invoice} currentTab={InvoiceDirection.incoming} onTap={noop} onMarkAsPaid={noop} onHide={noop} />}
       />
     );
+  if (which === 'letters') return <Virtuoso {...scrolling} data={letters} itemContent={(_, letter) => <LetterItem letter={letter} inbox onTap={noop} />} />;
+  if (which === 'notifications')
+    return <Virtuoso {...scrolling} data={notifications} itemContent={(_, n) => <NotificationItem notification={n} onTap={noop} />} />;
   if (which === 'counterparties')
     return (
       <Virtuoso
         {...scrolling}
         data={counterparties}
         itemContent={(_, item) => (
-          <div style={{ padding: '0 16px 18px' }}>
+          <div className="counterparty-item-row">
             <CounterpartyListItem item={item} onTap={noop} />
           </div>
         )}
@@ -120,7 +152,7 @@ function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
       {...scrolling}
       data={payments}
       itemContent={(_, p) => (
-        <div style={{ padding: '9px 16px' }}>
+        <div className="payment-item-row">
           <PaymentItem payment={p} highlight="" onTap={noop} />
         </div>
       )}

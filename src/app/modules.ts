@@ -3,6 +3,7 @@ import { APP_LOCALE } from '@frame-views/application/dbo-application';
 import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing-path';
 import { PersonalizationModule } from '@modules/personalization_module/personalization-module';
 import { Once } from '@frame/app_core/once';
+import { yieldToBackground } from '@frame/app_core/yield-to-main';
 import type { StartStageList } from '@frame/app_core/start-stages';
 
 export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
@@ -82,9 +83,12 @@ export function startStages(modules: Modules, completeServices: () => Promise<vo
         // The rest of the login road's table, with the services, beside the other modules' code.
         () => [personalization.secondStage],
         async () => {
-          // On the login page the login's next step has the slow link first; these follow its code.
+          // On the login page the login's next step has the slow link first; these follow its code,
+          // asked at background priority, so a login step tapped meanwhile has its work done first.
           await personalization.nextStepCode();
+          await yieldToBackground();
           const later = await modules.loadLater();
+          await yieldToBackground();
           // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
           for (const m of later)
             void Promise.resolve()

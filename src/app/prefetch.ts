@@ -9,7 +9,8 @@ import type { RoutingNode } from '@frame/routing/routing-node';
 
 /**
  * The pages the login road most likely shows next, fetched while the app is idle once the first one
- * is shown; then the statement, home's tile whose page has the most to do once its answer is in.
+ * is shown; then the statement, home's tile whose page has the most to do once its answer is in,
+ * and the payment chooser.
  */
 const NEXT_LIKELY_ROUTES: readonly string[] = [
   'login',
@@ -22,6 +23,8 @@ const NEXT_LIKELY_ROUTES: readonly string[] = [
   'main_tabs',
   'home',
   'account_statement',
+  // Home's payment tile: the chooser's sheet, so its tap asks for no files.
+  'create_payment',
 ];
 
 /** The entries of every page the router holds now, outermost first. */

@@ -600,6 +600,20 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       });
       return { id };
     },
+    /** Makes the organisation's inbox this many letters long (10,000 unless told): read copies of its own, twenty a day back from today. */
+    '/letters/bulk': (bank, input: { clientId?: number; count?: number }) => {
+      const clientId = input.clientId ?? 1001;
+      const count = typeof input.count === 'number' && input.count > 0 ? Math.min(input.count, 50_000) : 10_000;
+      const b = book(bank);
+      const own = b.letters.filter((l) => l.clientId === clientId && l.folder === 'INBOX' && l.at === undefined);
+      if (own.length === 0) return { count: 0 };
+      for (let n = own.length; n < count; n++) {
+        const { files: _files, fileTypes: _types, ...copy } = own[n % own.length];
+        const id = String(b.next++);
+        b.letters.push({ ...copy, id, documentNumber: id, daysAgo: Math.floor(n / 20), isRead: true, attachments: [] });
+      }
+      return { count };
+    },
     /** {subject}: the organisation's letters of that subject, as the bank keeps them (id and folder). */
     '/letters/of-subject': (bank, input: { subject?: unknown; clientId?: unknown }) => ({
       letters: book(bank)

@@ -160,6 +160,16 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       });
       return { id };
     },
+    /** Makes the organisation's read notifications this many long (10,000 unless told): copies of its own, twenty a day back from today. */
+    '/notifications/bulk': (bank, input: { clientId?: number; count?: number }) => {
+      const clientId = input.clientId ?? 1001;
+      const count = typeof input.count === 'number' && input.count > 0 ? Math.min(input.count, 50_000) : 10_000;
+      const b = book(bank);
+      const own = b.items.filter((n) => n.clientId === clientId && n.at === undefined);
+      if (own.length === 0) return { count: 0 };
+      for (let n = own.length; n < count; n++) b.items.push({ ...own[n % own.length], id: `n-${b.next++}`, daysAgo: Math.floor(n / 20), isNew: false });
+      return { count };
+    },
     /** One read as the user's other device would read it. */
     '/notifications/read': (bank, input: { id?: unknown }) => {
       const n = book(bank).items.find((x) => x.id === input.id);

@@ -59,6 +59,7 @@ const mount: Mount = async (container, params) => {
     appSettings: container.getAppSettingsService(),
     safety: new SafetyCheckRepository(new SafeStateService()),
     signing: {
+      readKeyLoginAhead: async () => {},
       signingKeyExists: async () => false,
       loginWithPayControlInBackground: async () => Promise.reject(new Error('no key')),
       sendErrorMessageToSystemJournal: async () => {

@@ -16,3 +16,15 @@ export function yieldToMain(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+type PostingScheduler = { readonly postTask?: (callback: () => void, options: { priority: 'background' }) => Promise<void> };
+
+/**
+ * Goes on in a task of background priority where the browser has one, after input, rendering and
+ * every ordinary task waiting; else in a fresh task, as `yieldToMain`.
+ */
+export function yieldToBackground(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: PostingScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority: 'background' });
+  return yieldToMain();
+}

@@ -1,3 +1,4 @@
+import { yieldToBackground } from '@frame/app_core/yield-to-main';
 import {
   CreatePaymentRoute,
   PaymentBetweenAccountsRoute,
@@ -90,9 +91,13 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: Once<CSOperati
     page,
   );
   // The chooser fetches the code of the forms it offers, and their data layer, while it is shown, so
-  // the tap on one builds its page at once.
+  // the tap on one builds its page at once; at background priority, once the tap that opened the
+  // chooser has drawn it, so that tap does not also ask for every form's files.
   const forms = [paymentOrder, paymentOrderBudget, paymentOrderHcs, paymentBetweenAccounts];
-  const preloadForms = () => Promise.all([...forms.map((f) => f.preload()), deps.get()]).then(() => undefined);
+  const preloadForms = () =>
+    yieldToBackground()
+      .then(() => Promise.all([...forms.map((f) => f.preload()), deps.get()]))
+      .then(() => undefined);
   return [
     lazyPage(
       PaymentInfoRoute,

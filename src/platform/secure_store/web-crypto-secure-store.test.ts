@@ -77,3 +77,46 @@ describe('WebCryptoSecureStore: values once opened', () => {
     decrypt.mockRestore();
   });
 });
+
+describe('WebCryptoSecureStore: reads asked together', () => {
+  /** The read transactions the store opens on the values. */
+  async function counted() {
+    const idb = new IDBFactory();
+    const dbName = `secure-${Math.random()}`;
+    const writer = new WebCryptoSecureStore(idb, webcrypto as unknown as Crypto, dbName);
+    for (const key of ['a', 'b', 'c']) await writer.set({ key, value: `${key}!` });
+    const reads: string[][] = [];
+    const open = idb.open.bind(idb);
+    // Every database the reader opens reports its read transactions.
+    vi.spyOn(idb, 'open').mockImplementation((...args: Parameters<IDBFactory['open']>) => {
+      const request = open(...args);
+      request.addEventListener('success', () => {
+        const db = request.result;
+        const transaction = db.transaction.bind(db);
+        db.transaction = ((stores: string | string[], mode?: IDBTransactionMode) => {
+          if (mode === 'readonly' || mode === undefined) reads.push([stores].flat());
+          return transaction(stores, mode);
+        }) as IDBDatabase['transaction'];
+      });
+      return request;
+    });
+    const reader = new WebCryptoSecureStore(idb, webcrypto as unknown as Crypto, dbName);
+    // The key's own read goes first, apart.
+    expect(await reader.get({ key: 'a' })).toEqual({ value: 'a!' });
+    reads.length = 0;
+    return { reader, reads };
+  }
+
+  it.each([
+    ['asked in one task share one transaction', true, 1],
+    ['asked in later tasks open their own', false, 2],
+  ])('values %s', async (_, together, transactions) => {
+    const { reader, reads } = await counted();
+    const values = together
+      ? await Promise.all([reader.get({ key: 'b' }), reader.get({ key: 'c' }), reader.get({ key: 'none' })])
+      : // The next task's read finds the first transaction ended.
+        [await reader.get({ key: 'b' }), await new Promise((r) => setImmediate(r)).then(() => reader.get({ key: 'c' }))];
+    expect(values).toEqual(together ? [{ value: 'b!' }, { value: 'c!' }, { value: null }] : [{ value: 'b!' }, { value: 'c!' }]);
+    expect(reads).toEqual(Array.from({ length: transactions }, () => ['values']));
+  });
+});

@@ -58,7 +58,7 @@ export class WebCryptoSecureStore implements SecureStorePlugin {
   }
 
   private async open(key: string): Promise<string | null> {
-    const sealed = (await this.run(VALUES, 'readonly', (s) => s.get(key))) as Sealed | undefined;
+    const sealed = (await this.readSealed(key)) as Sealed | undefined;
     if (!sealed) return null;
     const plain = await this.cryptoImpl.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: new TextEncoder().encode(key) },
@@ -138,6 +138,36 @@ export class WebCryptoSecureStore implements SecureStorePlugin {
     // Another tab may have made one first: keep whichever was stored first.
     await this.run(KEYS, 'readwrite', (s) => s.add(made, KEY_ID)).catch(() => undefined);
     return ((await this.run(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined) ?? made;
+  }
+
+  /** The values' store of the read transaction still taking requests, if one is. */
+  private reading: IDBObjectStore | undefined;
+
+  /**
+   * One stored value: reads asked in the same task (a screen's values asked together) share one
+   * transaction, as the database takes requests into a transaction until its task ends.
+   */
+  private async readSealed(key: string): Promise<unknown> {
+    const db = await this.db();
+    const joined = this.reading;
+    if (joined !== undefined) {
+      try {
+        return await done(joined.get(key));
+      } catch (e) {
+        // Anything but a finished transaction is the read's own failure.
+        if (!(e instanceof DOMException && (e.name === 'TransactionInactiveError' || e.name === 'InvalidStateError'))) throw e;
+      }
+    }
+    const tx = db.transaction(VALUES, 'readonly');
+    const store = tx.objectStore(VALUES);
+    this.reading = store;
+    const finished = () => {
+      if (this.reading === store) this.reading = undefined;
+    };
+    tx.oncomplete = finished;
+    tx.onabort = finished;
+    tx.onerror = finished;
+    return done(store.get(key));
   }
 
   private async run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {

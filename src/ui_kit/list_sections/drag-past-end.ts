@@ -142,11 +142,24 @@ export function useDragPastEnd(scroller: HTMLElement | null, onDragPastEnd: () =
     };
     const wheel = new WheelPastEnd(distance);
     let wheelEnd: ReturnType<typeof setTimeout> | undefined;
+    // The notches of a frame are taken together in its animation frame: reading the scroller's place
+    // lays the page out, and a wheel's events come faster than a list moved by them is drawn.
+    let notches = 0;
+    let frame: number | undefined;
     const onWheel = (e: WheelEvent) => {
-      const down = wheelPixels(e, scroller.clientHeight);
-      if (wheel.turn(down, atEnd())) callback.current();
+      notches += wheelPixels(e, e.deltaMode === 2 ? scroller.clientHeight : 0);
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        const down = notches;
+        notches = 0;
+        turnWheel(down);
+      });
+    };
+    const turnWheel = (down: number) => {
+      const end = atEnd();
+      if (wheel.turn(down, end)) callback.current();
       if (down <= 0 && state.offset === 0) return;
-      if (state.offset === 0 && !atEnd()) return;
+      if (state.offset === 0 && !end) return;
       // The band follows the wheel as it follows a finger; what asks is the turn itself (above).
       settle?.stop();
       state.move(down);
@@ -179,6 +192,7 @@ export function useDragPastEnd(scroller: HTMLElement | null, onDragPastEnd: () =
     return () => {
       settle?.stop();
       if (wheelEnd !== undefined) clearTimeout(wheelEnd);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       scroller.removeEventListener('pointerdown', onDown);
       window.removeEventListener('pointerdown', onPageDown, { capture: true });
       window.removeEventListener('keydown', onKey);

@@ -1,6 +1,6 @@
 import { type CSSProperties, forwardRef, type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { GroupedVirtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
-import { GROUPED_OVERSCAN, type GroupedSliverListProps, useGroupedCells } from './grouped-sliver-list';
+import { type GroupedSliverListProps, LIST_AHEAD_PX, useGroupedCells } from './grouped-sliver-list';
 import type { PagingController } from './paging-controller';
 import { type PagingLoadingRow, PagingStatusRow, useNextPageTrigger } from './paging-sliver';
 import { ScrollParentContext } from './section-scroll-view';
@@ -51,7 +51,7 @@ export function GroupedListScrollView<T, K>({ testId, style, header, paging, foo
         {...cells}
         context={parts}
         components={COMPONENTS}
-        overscan={GROUPED_OVERSCAN}
+        increaseViewportBy={LIST_AHEAD_PX}
       />
     </ScrollParentContext.Provider>
   );
@@ -76,7 +76,7 @@ const COMPONENTS = {
     return <div {...props} className={rows ? 'grouped-list-scroll-view__rows' : undefined} ref={both} />;
   }),
   // Each row laid out and painted on its own: rows mounted and moved as the list scrolls leave the others as they were.
-  Item: ({ context: _, item: __, ...props }: ItemProps<unknown> & { context: Parts }) => <div {...props} style={{ ...props.style, contain: 'content' }} />,
+  Item: ({ context: _, item: __, ...props }: ItemProps<unknown> & { context: Parts }) => <div {...props} className="grouped-list-scroll-view__item" />,
   Footer: ({ context }: { context: Parts }) => (
     <>
       {context.paging && (

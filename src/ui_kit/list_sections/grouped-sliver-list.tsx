@@ -131,18 +131,18 @@ export function GroupedSliverList<T, K>(props: GroupedSliverListProps<T, K>) {
   if (cells.groupCounts.length === 0) return <div className="grouped-sliver-list" />;
   return (
     <div className="grouped-sliver-list">
-      <GroupedVirtuoso
-        customScrollParent={parent}
-        {...cells}
-        // As much on both sides: a grouped list's range, widened on the side it moves to only, can
-        // swing between two ranges that each ask for the other, without end, on a fast scroll.
-        overscan={GROUPED_OVERSCAN}
-      />
+      <GroupedVirtuoso customScrollParent={parent} {...cells} increaseViewportBy={LIST_AHEAD_PX} />
     </div>
   );
 }
 
-export const GROUPED_OVERSCAN = { main: 200, reverse: 200 };
+/**
+ * How far beyond the viewport rows are built, in px, as much on both sides (a range widened on the
+ * side it moves to only can swing between two ranges that each ask for the other on a fast scroll).
+ * A widened viewport brings rows in a few at a time as they near it, where an overscan builds a
+ * whole chunk of them in one scroll event's task.
+ */
+export const LIST_AHEAD_PX = { top: 200, bottom: 200 };
 
 function ItemCellOf<T>({ build, index, item, separator }: { build: (index: number, item: T) => ReactNode; index: number; item: T; separator: ReactNode }) {
   return (

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { LIST_AHEAD_PX } from './grouped-sliver-list';
 import { useScrollParent } from './section-scroll-view';
 
 interface SliverListProps {
@@ -54,7 +55,7 @@ export function SliverList({ itemCount, itemBuilder, itemExtent, itemKey }: Sliv
           defaultItemHeight={itemExtent}
           // An explicit undefined would replace the list's own key function.
           {...(itemKey ? { computeItemKey: itemKey } : {})}
-          overscan={200}
+          increaseViewportBy={LIST_AHEAD_PX}
         />
       )}
     </div>

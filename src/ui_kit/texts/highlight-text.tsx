@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { KitColors } from '../res/kit-colors';
+import './highlight-text.css';
 
 interface TextPiece {
   readonly text: string;
@@ -43,7 +43,10 @@ export function highlightPieces(text: string, query: string, firstOnly = false):
 interface HighlightTextProps {
   readonly text: string;
   readonly highlight: string;
+  /** The text's look as a class: a list of many rows sets no style per row. */
+  readonly className?: string;
   readonly style?: CSSProperties;
+  /** The marks' look where the default's orange will not do. */
   readonly highlightStyle?: CSSProperties;
   readonly maxLines?: number;
   /** Marks only the first match (search lists that point at one place). */
@@ -51,35 +54,29 @@ interface HighlightTextProps {
   readonly label?: string;
 }
 
-const DEFAULT_HIGHLIGHT_STYLE: CSSProperties = { color: KitColors.counterText, background: KitColors.counterBackground };
-
 /** A text with the matches of a search query marked; cut with an ellipsis after `maxLines`. */
-export function HighlightText({
-  text,
-  highlight,
-  style,
-  highlightStyle = DEFAULT_HIGHLIGHT_STYLE,
-  maxLines = 1,
-  firstOnly = false,
-  label,
-}: HighlightTextProps) {
-  const clamp: CSSProperties =
-    maxLines === 1
-      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-line' };
+export function HighlightText({ text, highlight, className, style, highlightStyle, maxLines = 1, firstOnly = false, label }: HighlightTextProps) {
+  const pieces = highlightPieces(text, highlight, firstOnly);
+  const clamp = maxLines === 1 ? 'highlight-text highlight-text_line' : 'highlight-text highlight-text_lines';
   return (
-    <div className="highlight-text" style={{ ...style, ...clamp }} data-label={label}>
-      {highlightPieces(text, highlight, firstOnly).map((p, i) =>
-        p.highlighted ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity of their own
-          <mark key={i} style={{ ...style, ...highlightStyle, padding: 0 }}>
-            {p.text}
-          </mark>
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity of their own
-          <span key={i}>{p.text}</span>
-        ),
-      )}
+    <div
+      className={className === undefined ? clamp : `${clamp} ${className}`}
+      style={maxLines === 1 ? style : { ...style, WebkitLineClamp: maxLines }}
+      data-label={label}
+    >
+      {pieces.length === 1 && !pieces[0].highlighted
+        ? text
+        : pieces.map((p, i) =>
+            p.highlighted ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity of their own
+              <mark key={i} className="highlight-text__mark" style={highlightStyle === undefined ? undefined : { ...style, ...highlightStyle }}>
+                {p.text}
+              </mark>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity of their own
+              <span key={i}>{p.text}</span>
+            ),
+          )}
     </div>
   );
 }

@@ -1,11 +1,8 @@
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
-import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { LetterEntity } from '../entities/letter-entities';
 import { lettersTexts } from '../l10n/communication-localizations';
 import { ModuleImages } from '../res/module-images';
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+import './letter-item.css';
 
 /** One letter of the list: the unread mark and subject, the paperclip, two lines of text, number and correspondent. */
 export function LetterItem({ letter, inbox, onTap }: { letter: LetterEntity; inbox: boolean; onTap: () => void }): ReactElement {
@@ -13,55 +10,20 @@ export function LetterItem({ letter, inbox, onTap }: { letter: LetterEntity; inb
   const unread = !letter.isRead;
   const who = inbox ? `${t.fromPrefix}${letter.sender?.name ?? ''}` : `${t.toPrefix}${letter.recipient?.name ?? ''}`;
   return (
-    <button
-      type="button"
-      data-letter-id={letter.id}
-      data-unread={unread || undefined}
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: 4,
-        width: '100%',
-        minHeight: 44,
-        padding: '10px 16px',
-        fontFamily: AppTextStyles.ubuntuFontFamily,
-      }}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-        {unread && (
-          <span
-            data-unread-mark=""
-            style={{ flex: 'none', width: 8, height: 8, borderRadius: 4, background: KitColors.green, boxShadow: `0 0 0 1px ${KitColors.white}` }}
-          />
-        )}
-        <span
-          data-field="subject"
-          style={{ ...oneLine, flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: unread ? KitColors.green : KitColors.textBlack }}
-        >
+    <button type="button" className="letter-item" data-letter-id={letter.id} data-unread={unread || undefined} onClick={onTap}>
+      <span className="letter-item__head">
+        {unread && <span className="letter-item__mark" data-unread-mark="" />}
+        <span data-field="subject" className="letter-item__subject">
           {letter.subject}
         </span>
-        {letter.attachments.length > 0 && <img data-attachment-mark="" src={ModuleImages.attachment} alt="" width={20} height={20} style={{ flex: 'none' }} />}
+        {letter.attachments.length > 0 && (
+          <img data-attachment-mark="" src={ModuleImages.attachment} alt="" width={20} height={20} className="letter-item__clip" />
+        )}
       </span>
-      <span
-        data-field="text"
-        style={{
-          fontSize: 14,
-          lineHeight: '18px',
-          color: KitColors.label,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <span data-field="text" className="letter-item__text">
         {letter.text}
       </span>
-      <span data-field="number" style={{ ...oneLine, fontSize: 12, color: KitColors.label }}>
+      <span data-field="number" className="letter-item__number">
         {t.numberPrefix}
         {letter.documentNumber}
         {who}

@@ -1,9 +1,10 @@
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { CounterpartyListItemEntity } from '../entities/counterparty-entities';
 import { texts } from '../l10n/counterparties-localizations';
+import '@ui-kit/kit.css';
+import './counterparty-list-item.css';
 
 const labelled = (label: string, value: string) => (value === '' ? '' : `${label} ${value}`);
 const joined = (...parts: string[]) => parts.filter((p) => p !== '').join(' / ');
@@ -26,40 +27,29 @@ export function CounterpartyListItem({ item, onTap }: { item: CounterpartyListIt
     <button
       type="button"
       data-counterparty={item.id}
-      className={`kit-tappable ${HIT_AREA_CLASS}`}
+      className={`kit-tappable ${HIT_AREA_CLASS} counterparty-item`}
       onClick={(e) => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         e.currentTarget.blur();
         onTap();
       }}
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'flex-start',
-        gap: 12,
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div data-counterparty-name="" style={{ ...AppTextStyles.base, fontSize: 16, fontWeight: 500, color: KitColors.textBlack }}>
+      <div className="counterparty-item__texts">
+        <div data-counterparty-name="" className="counterparty-item__name">
           {item.name}
         </div>
         {second !== '' && (
-          <div data-counterparty-inn="" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label }}>
+          <div data-counterparty-inn="" className="counterparty-item__line">
             {second}
           </div>
         )}
         {third !== '' && (
-          <div data-counterparty-bank="" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label }}>
+          <div data-counterparty-bank="" className="counterparty-item__line">
             {third}
           </div>
         )}
       </div>
-      <svg width={16} height={4} viewBox="0 0 16 4" aria-hidden="true" style={{ marginTop: 8 }}>
+      <svg width={16} height={4} viewBox="0 0 16 4" aria-hidden="true" className="counterparty-item__more">
         <circle cx="2" cy="2" r="2" fill={KitColors.disabledText} />
         <circle cx="8" cy="2" r="2" fill={KitColors.disabledText} />
         <circle cx="14" cy="2" r="2" fill={KitColors.disabledText} />

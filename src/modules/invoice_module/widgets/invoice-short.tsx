@@ -1,5 +1,4 @@
 import { DecoratedAmount } from '@ui-kit/fields/decorated-amount';
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { Slidable, type SlidableMenuItem } from '@ui-kit/slidable/slidable';
 import type { ReactElement } from 'react';
@@ -8,6 +7,7 @@ import { InvoiceDirection, InvoicePermissionsReferences, InvoiceStateReferences,
 import { appLocalizations } from '../l10n/app-localizations';
 import { invoiceAmounts } from '../res/amount-formatter';
 import { ModuleImages, moduleImageUrl } from '../res/module-images';
+import './invoice-short.css';
 
 const STATE_COLOURS: Readonly<Record<InvoiceStateReferences, string>> = {
   [InvoiceStateReferences.NEW]: KitColors.stateBlue,
@@ -40,7 +40,6 @@ interface InvoiceShortProps {
 export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide }: InvoiceShortProps): ReactElement {
   const t = appLocalizations();
   const state = displayedState(invoice, currentTab);
-  const colour = STATE_COLOURS[state];
   const menuItems: SlidableMenuItem[] = [];
   if (allows(invoice, InvoicePermissionsReferences.markPaid)) {
     menuItems.push({
@@ -54,7 +53,6 @@ export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide 
   if (allows(invoice, InvoicePermissionsReferences.hide)) {
     menuItems.push({ title: t.hideAction, icon: icon(ModuleImages.hideIcon), onTap: onHide, backgroundColor: KitColors.swipeRed, textColor: KitColors.white });
   }
-  const font = AppTextStyles.ubuntuFontFamily;
   const documents = invoice.countClosingDocuments > 0;
   return (
     <div data-invoice-id={invoice.id}>
@@ -64,33 +62,26 @@ export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide 
           tabIndex={0}
           data-label={`@numberInvoice${invoice.number}`}
           data-invoice-row=""
+          className="invoice-short"
           onClick={onTap}
           onKeyDown={(e) => {
             if (e.key === 'Enter') onTap();
           }}
-          style={{ display: 'flex', gap: 12, padding: '12px 16px', background: KitColors.white, fontFamily: font, cursor: 'pointer' }}
         >
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span
-              data-field="name"
-              style={{ fontSize: 14, lineHeight: '20px', color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
+          <div className="invoice-short__texts">
+            <span data-field="name" className="invoice-short__name">
               {currentTab === InvoiceDirection.outgoing ? invoice.payerName : invoice.receiverName}
             </span>
-            <span data-field="number" style={{ fontSize: 12, lineHeight: '16px', color: KitColors.label, display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span data-field="number" className="invoice-short__number">
               {`${t.numberPrefix}${invoice.number}${documents ? ` / ${invoice.countClosingDocuments}` : ''}`}
               {documents && <img src={moduleImageUrl(ModuleImages.attachIcon)} alt="" width={12} height={12} />}
             </span>
-            <span
-              data-field="state"
-              data-state={state}
-              style={{ fontSize: 12, lineHeight: '16px', color: colour, display: 'flex', alignItems: 'center', gap: 6 }}
-            >
-              <span style={{ width: 8, height: 8, borderRadius: 4, background: colour, display: 'inline-block' }} />
+            <span data-field="state" data-state={state} className="invoice-short__state" style={{ color: STATE_COLOURS[state] }}>
+              <span className="invoice-short__dot" />
               {invoiceStateText(state, currentTab)}
             </span>
           </div>
-          <div style={{ flexShrink: 0, alignSelf: 'center' }}>
+          <div className="invoice-short__amount">
             <DecoratedAmount formatter={invoiceAmounts} amount={invoice.amount.toString()} isBold />
           </div>
         </div>

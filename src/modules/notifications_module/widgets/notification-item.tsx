@@ -1,10 +1,11 @@
 import { SkeletonBox } from '@ui-kit/placeholders/shimmer';
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { CSSProperties, ReactElement } from 'react';
 import type { NotificationEntity } from '../entities/notification-entities';
 import { ModuleImages } from '../res/module-images';
 import { readableText } from '@ui-kit/texts/no-break';
+import '@ui-kit/kit.css';
+import './notification-item.css';
 
 const card = (unread: boolean): CSSProperties => ({
   display: 'flex',
@@ -16,26 +17,17 @@ const card = (unread: boolean): CSSProperties => ({
   background: unread ? KitColors.paleGreen : KitColors.tileGrey,
 });
 
-const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
-
 /** One notification: light green while unread, light grey once read. */
 export function NotificationItem({ notification, onTap }: { notification: NotificationEntity; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      className="kit-tappable"
-      data-notification-id={notification.id}
-      data-unread={notification.isNew}
-      onClick={onTap}
-      style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
-    >
-      <div style={card(notification.isNew)}>
-        <img src={ModuleImages.bell} alt="" width={32} height={32} style={{ flex: 'none' }} />
-        <div style={{ minWidth: 0 }}>
-          <p data-field="subject" style={{ ...AppTextStyles.base, margin: 0, fontSize: 14, fontWeight: 500, color: KitColors.textBlack, ...clamp(2) }}>
+    <button type="button" className="kit-tappable notification-item" data-notification-id={notification.id} data-unread={notification.isNew} onClick={onTap}>
+      <div className={notification.isNew ? 'notification-item__card notification-item__card_unread' : 'notification-item__card'}>
+        <img src={ModuleImages.bell} alt="" width={32} height={32} className="notification-item__bell" />
+        <div className="notification-item__texts">
+          <p data-field="subject" className="notification-item__subject">
             {readableText(notification.subject)}
           </p>
-          <p data-field="body" style={{ ...AppTextStyles.base, margin: '4px 0 0', fontSize: 13, lineHeight: 1.35, color: KitColors.label, ...clamp(3) }}>
+          <p data-field="body" className="notification-item__body">
             {readableText(notification.body)}
           </p>
         </div>

@@ -113,37 +113,60 @@ async function unlockScreen() {
   return { calls, typePin, greeted };
 }
 
+const AHEAD = ['GET /ip', 'read fingerprint', 'read key info'];
+
+/** The read ahead's answers, and whether they come before the PIN is typed. */
+async function answerAhead(calls: HeldCalls): Promise<void> {
+  calls.answer('read fingerprint');
+  calls.answer('read key info', KEY);
+  calls.answer('GET /ip', '203.0.113.7');
+  await settle();
+}
+
 describe('the unlock: calls out together what needs no earlier answer', () => {
-  it('sends each call as soon as what it needs has answered, and keeps the orders of the success sequence', async () => {
-    const { calls, typePin, greeted } = await unlockScreen();
-    await typePin();
-    // The signing-key check comes first: the key login runs only when a key is stored.
-    expect(calls.open).toEqual(['reset wrong PIN count', 'signing key stored?']);
-    calls.answer('signing key stored?', true);
-    calls.answer('reset wrong PIN count');
-    await settle();
-    // The key's stored values and the address lookup go out together, none waiting for another.
-    expect(calls.open).toEqual(['GET /ip', ...READS]);
-    // Answered in any order, the login goes out only once the last of them has answered.
-    for (const name of [...READS].reverse()) {
-      calls.answer(name, name === 'read key info' ? KEY : name === 'read key password' ? 'storing1' : undefined);
+  it.each([
+    ['before the PIN', true],
+    ['after the PIN', false],
+  ])(
+    'reads what needs no PIN while the pad is shown, the key password only after it, and keeps the orders of the success sequence (read ahead answered %s)',
+    async (_, answeredFirst) => {
+      const { calls, typePin, greeted } = await unlockScreen();
       await settle();
-      expect(calls.open).not.toContain('POST /login');
-    }
-    calls.answer('GET /ip', '203.0.113.7');
-    await settle();
-    expect(calls.open).toEqual(['POST /login']);
-    calls.answer('POST /login', LOGIN_ANSWER);
-    await settle();
-    // The user and the modules' login calls go out together.
-    expect(calls.open).toEqual(['GET /client/settings/operations', 'GET /users']);
-    expect(greeted()).toBe(false);
-    // The greeting waits for the user alone, and the journal for the greeting.
-    calls.answer('GET /users', { id: 1, name: 'Иванов Иван Иванович', phone: '', email: '' });
-    await settle();
-    expect(greeted()).toBe(true);
-    expect(calls.open).toEqual(['GET /client/settings/operations', 'POST /journalize/message']);
-    // The signing key was asked about once.
-    expect(calls.sent.filter((c) => c === 'signing key stored?')).toHaveLength(1);
-  });
+      // The pad is shown: the address lookup, the fingerprint and the key's info go out together, the key's password does not.
+      expect(calls.open).toEqual(AHEAD);
+      if (answeredFirst) {
+        await answerAhead(calls);
+        expect(calls.open).toEqual([]);
+      }
+      await typePin();
+      // The signing-key check comes first: the key login runs only when a key is stored.
+      expect(calls.open).toEqual([...(answeredFirst ? [] : AHEAD), 'reset wrong PIN count', 'signing key stored?'].sort());
+      expect(calls.sent).not.toContain('read key password');
+      calls.answer('signing key stored?', true);
+      calls.answer('reset wrong PIN count');
+      await settle();
+      // The key's password goes out once the PIN is checked, beside whatever the read ahead still waits for.
+      expect(calls.open).toEqual([...(answeredFirst ? [] : AHEAD), 'read key password'].sort());
+      calls.answer('read key password', 'storing1');
+      await settle();
+      if (!answeredFirst) {
+        // The login waits for the last of the read ahead's answers.
+        expect(calls.open).not.toContain('POST /login');
+        await answerAhead(calls);
+      }
+      expect(calls.open).toEqual(['POST /login']);
+      calls.answer('POST /login', LOGIN_ANSWER);
+      await settle();
+      // The user and the modules' login calls go out together.
+      expect(calls.open).toEqual(['GET /client/settings/operations', 'GET /users']);
+      expect(greeted()).toBe(false);
+      // The greeting waits for the user alone, and the journal for the greeting.
+      calls.answer('GET /users', { id: 1, name: 'Иванов Иван Иванович', phone: '', email: '' });
+      await settle();
+      expect(greeted()).toBe(true);
+      expect(calls.open).toEqual(['GET /client/settings/operations', 'POST /journalize/message']);
+      // The signing key was asked about once, and each value read once.
+      for (const read of ['signing key stored?', ...READS, 'GET /ip']) expect(calls.sent.filter((c) => c === read)).toHaveLength(1);
+    },
+  );
 });

@@ -37,6 +37,7 @@ export interface SigningPackageInfo {
 }
 
 export interface ISigningRepository {
+  readKeyLoginAhead(options?: { useSavedFingerprint?: boolean }): Promise<void>;
   loginWithPayControlInBackground(options?: { refreshingToken?: boolean; useSavedFingerprint?: boolean }): Promise<LoginResponseEntity>;
   signingKeyExists(): Promise<boolean>;
   getSigningKeyInfo(): Promise<PayControlKeyInfo>;
@@ -48,6 +49,15 @@ export interface ISigningRepository {
   importAndStoreKey(args: { key: SigningKeyDataEntity; keyPassword: string }): Promise<boolean>;
   onLogout(): Promise<void>;
   sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<boolean>;
+}
+
+/** The stored fingerprint, the key's info and a new fingerprint when the login sends one. */
+type StoredLoginFacts = readonly [string | undefined, PayControlKeyInfo, string | undefined];
+
+/** What a key login needs that no PIN guards. */
+interface PinFreeFacts {
+  readonly network: Promise<readonly [readonly [string, string], DeviceFacts]>;
+  readonly stored: Promise<StoredLoginFacts>;
 }
 
 export class SigningRepository implements ISigningRepository {
@@ -65,13 +75,48 @@ export class SigningRepository implements ISigningRepository {
     this.journalDevice = new JournalDeviceRecord(deviceInfo, packageInfo);
   }
 
+  /**
+   * Starts reading what the next key login needs and no PIN guards (the network's and the device's
+   * facts, the stored fingerprint and the key's info), so that the login after the PIN waits only
+   * for the key's password and the code. The key's password stays unread until then. Returns once
+   * the reads have started (the session's repository loads its code with the first call).
+   */
+  async readKeyLoginAhead({ useSavedFingerprint = true } = {}): Promise<void> {
+    const facts = this.pinFreeFacts(useSavedFingerprint);
+    // A failed read is read again by the login itself, which reports it.
+    for (const read of [facts.network, facts.stored]) read.catch((e) => getLog().d('Reading the key login ahead failed', e));
+    this.ahead = { useSavedFingerprint, facts };
+  }
+
+  /** What `readKeyLoginAhead` started, taken by the one login it was started for. */
+  private ahead: { readonly useSavedFingerprint: boolean; readonly facts: PinFreeFacts } | undefined;
+
+  private pinFreeFacts(useSavedFingerprint: boolean): PinFreeFacts {
+    return {
+      network: Promise.all([Promise.all([this.networkInfo.getExternalIPv4(), this.networkInfo.getMacAddress()]), this.deviceInfo()]),
+      stored: Promise.all([
+        this.storage.getFingerprint(),
+        this.storage.getSigningKeyInfo(),
+        useSavedFingerprint ? undefined : this.plugin.getDeviceFingerprint(FINGERPRINT_LENGTH),
+      ]),
+    };
+  }
+
+  /** The facts read ahead for a login of this kind, or read now; a read ahead that failed is read again. */
+  private takeFacts(useSavedFingerprint: boolean): PinFreeFacts {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead === undefined || ahead.useSavedFingerprint !== useSavedFingerprint) return this.pinFreeFacts(useSavedFingerprint);
+    let again: PinFreeFacts | undefined;
+    const retried = () => (again ??= this.pinFreeFacts(useSavedFingerprint));
+    return { network: ahead.facts.network.catch(() => retried().network), stored: ahead.facts.stored.catch(() => retried().stored) };
+  }
+
   async loginWithPayControlInBackground({ refreshingToken = false, useSavedFingerprint = true } = {}): Promise<LoginResponseEntity> {
     // The stored values, the device and the network facts are asked for at once: none needs another.
-    const [[ipAddress, macAddress], device, signed] = await Promise.all([
-      Promise.all([this.networkInfo.getExternalIPv4(), this.networkInfo.getMacAddress()]),
-      this.deviceInfo(),
-      this.signedLogin(useSavedFingerprint),
-    ]);
+    const facts = this.takeFacts(useSavedFingerprint);
+    const signing = Promise.all([facts.stored, this.storage.getSigningKeyPassword()]).then(([stored, password]) => this.signedLogin(stored, password));
+    const [[[ipAddress, macAddress], device], signed] = await Promise.all([facts.network, signing]);
     const deviceName = this.deviceName(device);
     const [answer] = await Promise.all([
       this.api.loginWithPayControl(
@@ -97,13 +142,7 @@ export class SigningRepository implements ISigningRepository {
   }
 
   /** The login's code and session id over the stored key, and the fingerprint it sends. */
-  private async signedLogin(useSavedFingerprint: boolean) {
-    const [storedFingerprint, info, password, fresh] = await Promise.all([
-      this.storage.getFingerprint(),
-      this.storage.getSigningKeyInfo(),
-      this.storage.getSigningKeyPassword(),
-      useSavedFingerprint ? undefined : this.plugin.getDeviceFingerprint(FINGERPRINT_LENGTH),
-    ]);
+  private async signedLogin([storedFingerprint, info, fresh]: StoredLoginFacts, password: string) {
     // The code always goes with the fingerprint stored before this login, also when a new one is stored now.
     const [code, fingerprint] = await Promise.all([
       this.confirm(info, password, info.userId, storedFingerprint === '' ? undefined : storedFingerprint),
@@ -154,6 +193,7 @@ export class SigningRepository implements ISigningRepository {
 
   async importAndStoreKey({ key, keyPassword }: { key: SigningKeyDataEntity; keyPassword: string }): Promise<boolean> {
     const storingPassword = randomString(8);
+    this.ahead = undefined;
     try {
       const info = await this.plugin.importAndStoreKeyFromXml(key.keyData, key.payControlUserId, keyPassword, storingPassword);
       await this.storage.saveSigingKeyInfo(info, storingPassword);
@@ -165,6 +205,7 @@ export class SigningRepository implements ISigningRepository {
   }
 
   async onLogout(): Promise<void> {
+    this.ahead = undefined;
     try {
       await this.plugin.deleteAllKeys();
     } catch (error) {

@@ -1,17 +1,16 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { GroupedSliverList } from '@ui-kit/list_sections/grouped-sliver-list';
+import { GroupedListScrollView } from '@ui-kit/list_sections/grouped-list-scroll-view';
 import { LoadMorePagingStatus } from '@ui-kit/list_sections/paging-controller';
-import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
-import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
 import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import { SkeletonBox } from '@ui-kit/placeholders/shimmer';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SearchField } from '@ui-kit/search_field/search-field';
-import { type ReactElement, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import type { LetterEntity } from '../../entities/letter-entities';
 import { LetterType } from '../../entities/letter-references';
 import { lettersTexts } from '../../l10n/communication-localizations';
 import { ModuleImages } from '../../res/module-images';
@@ -20,6 +19,7 @@ import { isSameLetterDay, letterGroupDate, letterGroupDateHeader } from '../../e
 import { LetterItem } from '../../widgets/letter-item';
 import { RequestState } from '../../entities/letter-references';
 import type { LettersListViewModel } from './letters-list-view-model';
+import './letters-list-view.css';
 
 /** Latin and Cyrillic letters (ё and Ё too), digits, the blank and the signs “ ! ” № % : , . ; ( ) - + = _ ? and the straight quote. */
 const LETTER_SEARCH_ALLOWED = /[a-zA-Z\u0430-\u044F\u0410-\u042F\u0451\u04010-9 \u201C!\u201D\u2116%:,.;()\-+=_?"]/;
@@ -36,32 +36,45 @@ function LoadingRows(status: LoadMorePagingStatus): ReactElement | null {
   );
 }
 
+const dayHeader = (day: ReturnType<typeof letterGroupDate>) => (
+  <div data-day-header="" className="letters-list__day">
+    {letterGroupDateHeader(day)}
+  </div>
+);
+
+const SPACE_BELOW = <div className="letters-list__below" />;
+
+/** One letter; drawn again only when it, its folder or the screen changes, not for each page. */
+const LetterRow = memo(function LetterRow({ letter, inbox, viewModel }: { letter: LetterEntity; inbox: boolean; viewModel: LettersListViewModel }) {
+  const onTap = useCallback(() => void viewModel.open(letter.id), [viewModel, letter.id]);
+  return <LetterItem letter={letter} inbox={inbox} onTap={onTap} />;
+});
+
 function Rows({ viewModel }: { viewModel: LettersListViewModel }): ReactElement {
   const letters = useViewState(viewModel, (s) => s.letters);
   const type = useViewState(viewModel, (s) => s.type);
+  const groupBy = useCallback((letter: LetterEntity) => letterGroupDate(letter, type), [type]);
+  const itemBuilder = useCallback(
+    (_: number, letter: LetterEntity) => (
+      <LetterRow key={`${letter.id}-${letter.isRead}`} letter={letter} inbox={type === LetterType.inbox} viewModel={viewModel} />
+    ),
+    [type, viewModel],
+  );
+  const refresh = useMemo(() => <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />, [viewModel]);
+  const paging = useMemo(() => ({ controller: viewModel.pagingController, loadingRow: LoadingRows }), [viewModel]);
   return (
-    <SectionScrollView testId="letters-list" style={{ overflowY: 'scroll' }}>
-      <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />
-      <PagingSliver controller={viewModel.pagingController} loadingRow={LoadingRows}>
-        <GroupedSliverList
-          items={letters}
-          groupBy={(letter) => letterGroupDate(letter, type)}
-          sameGroup={isSameLetterDay}
-          groupHeaderBuilder={(day) => (
-            <div
-              data-day-header=""
-              style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}
-            >
-              {letterGroupDateHeader(day)}
-            </div>
-          )}
-          itemBuilder={(_, letter) => (
-            <LetterItem key={`${letter.id}-${letter.isRead}`} letter={letter} inbox={type === LetterType.inbox} onTap={() => void viewModel.open(letter.id)} />
-          )}
-        />
-      </PagingSliver>
-      <div style={{ height: 24 }} />
-    </SectionScrollView>
+    <GroupedListScrollView
+      testId="letters-list"
+      style={{ overflowY: 'scroll' }}
+      header={refresh}
+      paging={paging}
+      footer={SPACE_BELOW}
+      items={letters}
+      groupBy={groupBy}
+      sameGroup={isSameLetterDay}
+      groupHeaderBuilder={dayHeader}
+      itemBuilder={itemBuilder}
+    />
   );
 }
 

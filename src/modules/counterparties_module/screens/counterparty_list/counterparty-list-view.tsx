@@ -78,7 +78,7 @@ function Rows({ viewModel }: { viewModel: CounterpartyListViewModel }): ReactEle
           itemCount={items.length}
           itemKey={(i) => items[i]?.id ?? i}
           itemBuilder={(i) => (
-            <div style={{ padding: '0 16px 18px' }}>
+            <div className="counterparty-item-row">
               <CounterpartyListItem item={items[i]} onTap={() => viewModel.openActionMenu(items[i])} />
             </div>
           )}

@@ -1,20 +1,20 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CurrencyFilterButton } from '@ui-kit/accounts/currency-filter-button';
 import { Header } from '@ui-kit/headers/header';
-import { GroupedSliverList } from '@ui-kit/list_sections/grouped-sliver-list';
+import { GroupedListScrollView } from '@ui-kit/list_sections/grouped-list-scroll-view';
 import { LoadMorePagingStatus } from '@ui-kit/list_sections/paging-controller';
-import { PagingErrorFooter, PagingSliver } from '@ui-kit/list_sections/paging-sliver';
-import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
+import { PagingErrorFooter } from '@ui-kit/list_sections/paging-sliver';
 import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import type { ReactElement } from 'react';
-import { RequestState } from '../../entities/notification-entities';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { type NotificationEntity, RequestState } from '../../entities/notification-entities';
 import { notificationsTexts } from '../../l10n/notifications-localizations';
 import { notificationGroupHeader, notificationGroupKey, sameNotificationGroup } from '../../widgets/notification-day';
 import { ItemShimmer, NotificationItem } from '../../widgets/notification-item';
 import { DateRangeType, type NotificationsListViewModel } from './notifications-list-view-model';
+import './notifications-list-view.css';
 
 function DateFilter({ viewModel }: { viewModel: NotificationsListViewModel }): ReactElement {
   const selected = useViewState(viewModel, (s) => s.rangeType);
@@ -49,33 +49,67 @@ function NotificationList({ viewModel }: { viewModel: NotificationsListViewModel
       return <ReloadableError title={t.loadErrorTitle} description={t.noConnection} buttonTitle={t.retry} onReload={() => void viewModel.refresh()} />;
     return null;
   }
+  return <NotificationRows viewModel={viewModel} notifications={notifications} hasUnread={hasUnread} />;
+}
+
+const groupHeader = (key: ReturnType<typeof notificationGroupKey>) => (
+  <div data-day-header="" className="notifications-list__day">
+    {notificationGroupHeader(key)}
+  </div>
+);
+
+const SPACE_BELOW = <div className="notifications-list__below" />;
+
+function loadingRow(paging: LoadMorePagingStatus, controller: NotificationsListViewModel['pagingController']): ReactElement | null {
+  if (paging === LoadMorePagingStatus.loading) return <Shimmers />;
+  if (paging === LoadMorePagingStatus.error) return <PagingErrorFooter controller={controller} />;
+  return null;
+}
+
+/** One notification; drawn again only when it or the screen changes, not for each page. */
+const NotificationRow = memo(function NotificationRow({
+  notification,
+  viewModel,
+}: {
+  notification: NotificationEntity;
+  viewModel: NotificationsListViewModel;
+}) {
+  const onTap = useCallback(() => void viewModel.open(notification.id), [viewModel, notification.id]);
+  return <NotificationItem notification={notification} onTap={onTap} />;
+});
+
+function NotificationRows({
+  viewModel,
+  notifications,
+  hasUnread,
+}: {
+  viewModel: NotificationsListViewModel;
+  notifications: readonly NotificationEntity[];
+  hasUnread: boolean;
+}): ReactElement {
+  const groupBy = useCallback((n: NotificationEntity) => notificationGroupKey(n, hasUnread), [hasUnread]);
+  const itemBuilder = useCallback(
+    (_: number, n: NotificationEntity) => <NotificationRow key={`${n.id}-${n.isNew}`} notification={n} viewModel={viewModel} />,
+    [viewModel],
+  );
+  const refresh = useMemo(() => <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />, [viewModel]);
+  const paging = useMemo(
+    () => ({ controller: viewModel.pagingController, loadingRow: (status: LoadMorePagingStatus) => loadingRow(status, viewModel.pagingController) }),
+    [viewModel],
+  );
   return (
-    <SectionScrollView testId="notifications-list" style={{ overflowY: 'scroll' }}>
-      <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />
-      <PagingSliver
-        controller={viewModel.pagingController}
-        loadingRow={(paging) =>
-          paging === LoadMorePagingStatus.loading ? (
-            <Shimmers />
-          ) : paging === LoadMorePagingStatus.error ? (
-            <PagingErrorFooter controller={viewModel.pagingController} />
-          ) : null
-        }
-      >
-        <GroupedSliverList
-          items={notifications}
-          groupBy={(n) => notificationGroupKey(n, hasUnread)}
-          sameGroup={sameNotificationGroup}
-          groupHeaderBuilder={(key) => (
-            <div data-day-header="" style={{ ...AppTextStyles.base, background: KitColors.white, padding: '9px 16px', fontSize: 14, fontWeight: 500 }}>
-              {notificationGroupHeader(key)}
-            </div>
-          )}
-          itemBuilder={(_, n) => <NotificationItem key={`${n.id}-${n.isNew}`} notification={n} onTap={() => void viewModel.open(n.id)} />}
-        />
-      </PagingSliver>
-      <div style={{ height: 24 }} />
-    </SectionScrollView>
+    <GroupedListScrollView
+      testId="notifications-list"
+      style={{ overflowY: 'scroll' }}
+      header={refresh}
+      paging={paging}
+      footer={SPACE_BELOW}
+      items={notifications}
+      groupBy={groupBy}
+      sameGroup={sameNotificationGroup}
+      groupHeaderBuilder={groupHeader}
+      itemBuilder={itemBuilder}
+    />
   );
 }
 

@@ -58,7 +58,7 @@ const HistoryRow = memo(function HistoryRow({
 }) {
   const onTap = useCallback(() => void viewModel.onTapPayment(payment.id, payment.type, payment.systemShortName ?? ''), [viewModel, payment]);
   return (
-    <div style={{ padding: '9px 16px' }}>
+    <div className="payment-item-row">
       <PaymentItem payment={payment} highlight={highlight} onTap={onTap} />
     </div>
   );

@@ -21,7 +21,7 @@ export interface AuthorizationServices {
   readonly router: AppRouter;
   readonly notifications: INotificationService;
   readonly debugTools: IDebugToolsService;
-  readonly signing: Pick<ISigningRepository, 'signingKeyExists' | 'loginWithPayControlInBackground' | 'sendErrorMessageToSystemJournal'>;
+  readonly signing: Pick<ISigningRepository, 'readKeyLoginAhead' | 'signingKeyExists' | 'loginWithPayControlInBackground' | 'sendErrorMessageToSystemJournal'>;
   readonly safety: SafetyCheckRepository;
 }
 

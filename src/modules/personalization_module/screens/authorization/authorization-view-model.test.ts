@@ -69,6 +69,7 @@ function ports(repository: AuthorizationRepository, attempts: PinAttempts, biome
     attempts,
     biometrics,
     signing: {
+      readKeyLoginAhead: async () => {},
       signingKeyExists: a.signingKeyExists,
       loginWithPayControlInBackground: a.payControlLogin,
       sendErrorMessageToSystemJournal: a.journal,

@@ -43,8 +43,12 @@ export const PIN_LENGTH = 4;
 export const WRONG_PIN_PAUSE_MS = 1000;
 export const GENERIC_ERROR_TEXT = NOT_SENT_TEXT;
 
+/** The unlock's key login sends a new fingerprint. */
+const UNLOCK_SAVED_FINGERPRINT = false;
+
 /** What the unlock needs of the signing key's owner (the signing repository). */
 interface UnlockSigning {
+  readKeyLoginAhead(options: { useSavedFingerprint: boolean }): Promise<void>;
   signingKeyExists(): Promise<boolean>;
   loginWithPayControlInBackground(options: { useSavedFingerprint: boolean }): Promise<unknown>;
   sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<unknown>;
@@ -96,6 +100,10 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
   override async onInit(): Promise<void> {
     // A view mounted again (React's strict mode does so at once) opens the screen again.
     this.disposed = false;
+    // What the key login needs and no PIN guards is read while the pad is shown.
+    void this.ports.signing
+      .readKeyLoginAhead({ useSavedFingerprint: UNLOCK_SAVED_FINGERPRINT })
+      .catch((e) => getLog().d('Reading the key login ahead failed', e));
     let biometricType: BiometricTypeReference | undefined;
     try {
       if (await this.repository.isBiometricsEnabled()) biometricType = unlockBiometricType(await this.ports.biometrics.getAvailableAuthType());
@@ -199,7 +207,7 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     this.update({ state: AuthorizationState.pending });
     try {
       const [signingKeyStored] = await Promise.all([this.ports.signing.signingKeyExists(), before]);
-      if (signingKeyStored) await this.ports.signing.loginWithPayControlInBackground({ useSavedFingerprint: false });
+      if (signingKeyStored) await this.ports.signing.loginWithPayControlInBackground({ useSavedFingerprint: UNLOCK_SAVED_FINGERPRINT });
       await this.navigator.unlocked(signingKeyStored);
     } catch (e) {
       getLog().e('Error authorizing with PayControl', e);
