@@ -1,6 +1,8 @@
 // How far a list's rows move back against the scroll, frame to frame, while something else turns it
 // (./wheel.ts): the row under the list's middle is followed from one frame to the next, and a move
-// opposite to the scroll's direction is a jump the user sees. Self-contained (Playwright only).
+// opposite to the scroll's direction is a jump the user sees. The row is read as the frame is drawn:
+// after the page's own resize observers, which may still put the rows back before the paint (read in
+// an animation frame, a row is seen where it stands before they have). Self-contained (Playwright only).
 import type { Page } from '@playwright/test';
 
 export interface RowsBack {
@@ -23,7 +25,7 @@ export async function watchRowsBack(page: Page, selector: string, up: boolean): 
       let running = true;
       let row: { el: Element; top: number } | undefined;
       let ended: (() => void) | undefined;
-      const onFrame = () => {
+      const read = () => {
         const el = document.querySelector<HTMLElement>(selector);
         if (el !== null) {
           if (row?.el.isConnected) {
@@ -39,8 +41,24 @@ export async function watchRowsBack(page: Page, selector: string, up: boolean): 
           const under = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-index]');
           row = under === null || under === undefined ? undefined : { el: under, top: under.getBoundingClientRect().top };
         }
+      };
+      // A box resized on every frame: its observer, made after the page's, is called after theirs, once
+      // the frame's layout is done and just before its paint.
+      const box = document.createElement('div');
+      box.style.cssText = 'position: fixed; left: 0; top: 0; width: 1px; height: 1px; visibility: hidden; pointer-events: none';
+      document.body.append(box);
+      const observer = new ResizeObserver(read);
+      observer.observe(box);
+      let wide = false;
+      const onFrame = () => {
+        wide = !wide;
+        box.style.width = wide ? '2px' : '1px';
         if (running) requestAnimationFrame(onFrame);
-        else ended?.();
+        else {
+          observer.disconnect();
+          box.remove();
+          ended?.();
+        }
       };
       requestAnimationFrame(onFrame);
       const recorder: BackRecorder = {
