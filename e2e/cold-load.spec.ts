@@ -41,9 +41,10 @@ test('a cold load shows the first page with the login road code only, and each n
 });
 
 test('a page whose code fails to arrive shows the error view; its retry loads it', async ({ page }) => {
-  // The connection drops every fetch of the PIN setup page's code (the idle prefetch's too) until the retry.
+  // The connection drops every fetch of the PIN setup page's code (the idle prefetch's too, and one
+  // asked for anew) until the retry.
   let connected = false;
-  await page.route(/pin-code-setup-screen-[^/]*\.js$/, (route) => (connected ? route.continue() : route.abort('connectionreset')));
+  await page.route(/pin-code-setup-screen-[^/]*\.js(\?[^/]*)?$/, (route) => (connected ? route.continue() : route.abort('connectionreset')));
   await page.goto('/');
   await typeLoginAndPassword(page, users.ivanov.login, users.ivanov.password);
   const choice = page.locator('[data-screen="organization_select"]');

@@ -1,5 +1,6 @@
 // Mounts one screen or view of the app (?mount=<name>) with the frame's services started as the app starts them.
 import '@app/jitless-schemas';
+import '@app/lost-chunks';
 import '../../src/app.css';
 import { createRoot } from 'react-dom/client';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';

@@ -1,4 +1,5 @@
 import './jitless-schemas';
+import './lost-chunks';
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
