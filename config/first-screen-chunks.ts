@@ -107,9 +107,13 @@ export function firstScreenChunks(root: string) {
   };
 }
 
+/** The chunks fetched beside the entry: what both first pages share, and the login page's own. */
+const PRELOADED_CHUNKS: ReadonlySet<string> = new Set([FIRST_PAGES_CHUNK, LOGIN_PAGE_CHUNK]);
+
 /**
- * The chunk both first pages share, fetched beside the entry (`modulepreload`), so it is in before
- * the stored-session check has chosen a page.
+ * The first pages' chunks, fetched beside the entry (`modulepreload`), so they are in before the
+ * stored-session check has chosen a page: a first launch's login page is drawn as soon as the entry
+ * has run, with no round trip for its code after it.
  */
 export function preloadFirstPages(): Plugin {
   return {
@@ -118,9 +122,9 @@ export function preloadFirstPages(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === FIRST_PAGES_CHUNK);
-        if (chunk === undefined) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+        return Object.values(ctx.bundle ?? {})
+          .filter((c) => c.type === 'chunk' && PRELOADED_CHUNKS.has(c.name))
+          .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const }));
       },
     },
   };

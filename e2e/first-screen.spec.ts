@@ -77,7 +77,7 @@ function scriptTimings(page: Page) {
   );
 }
 
-test('the first screen comes in a few scripts, what both first pages share asked for with the entry', async ({ page }) => {
+test('the first screen comes in a few scripts, the first pages’ code asked for with the entry', async ({ page }) => {
   await page.goto('/');
   await expect(loginGreeting(page)).toBeVisible();
   await page.waitForFunction(() => performance.getEntriesByName('velt-prefetch').length > 0);
@@ -89,6 +89,8 @@ test('the first screen comes in a few scripts, what both first pages share asked
     .locator('head link[rel="modulepreload"]')
     .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
   expect(preloaded.some((file) => /\/first-pages-[^/]*\.js$/.test(file))).toBe(true);
+  // The login page's own too: it is drawn as soon as the entry has run, with no round trip after it.
+  expect(preloaded.some((file) => /\/login-page-[^/]*\.js$/.test(file))).toBe(true);
 });
 
 test('on the login page the other modules’ code is asked for once the login’s next step’s code is here', async ({ page }) => {

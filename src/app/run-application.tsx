@@ -8,6 +8,7 @@ import type { IDiContainer } from '@frame/velt_di/di-container';
 import { type ComposedApplication, composeApplication } from './compose';
 import { exposeRoutesForSizeCheck, loadShownPages, prefetchWhenIdle } from './prefetch';
 import { StartupErrorView } from './startup-error-view';
+import { setTabIcon } from './tab-icon';
 import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 
 export async function runApplication(rootElement: HTMLElement): Promise<IDiContainer | undefined> {
@@ -42,10 +43,13 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
   // The other modules' start ends as a start at launch would: a failure replaces the app with its error.
   const later = () => {
     firstIdle.complete();
-    return startLater().catch((e: unknown) => {
-      root.render(<StartupErrorView error={e} />);
-      throw e;
-    });
+    return startLater().then(
+      () => setTabIcon(),
+      (e: unknown) => {
+        root.render(<StartupErrorView error={e} />);
+        throw e;
+      },
+    );
   };
   prefetchWhenIdle(routingConfig, undefined, modules.localizationsDelegates, later);
   exposeRoutesForSizeCheck(routingConfig);

@@ -10,6 +10,6 @@ export interface IStorageService {
   /** Value first, key second. Completes when the store has taken the value. */
   write(value: unknown, key: string, options?: { isSecure?: boolean }): Promise<void>;
   delete(key: string, options?: { isSecure?: boolean }): Promise<void>;
-  /** Empties the secure store only. */
+  /** Empties the secure store only; what is asked of that store before it has ended waits for it. */
   clean(): Promise<void>;
 }

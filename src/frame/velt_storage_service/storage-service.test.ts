@@ -80,6 +80,54 @@ describe('StorageService over the browser stores', () => {
     expect(await service.read('token', { isSecure: true })).toBe('t2');
   });
 
+  describe('a wipe still running', () => {
+    /** A secure store whose wipe ends when the test says, failing when asked to. */
+    function heldWipe() {
+      const secure = new MemoryStorage();
+      const open = new MemoryStorage();
+      let end!: (failure?: Error) => void;
+      secure.clean = () =>
+        new Promise<void>((resolve, reject) => {
+          end = (failure) => {
+            secure.map.clear();
+            if (failure === undefined) resolve();
+            else reject(failure);
+          };
+        });
+      return { secure, open, service: new StorageService(secure, open), end: (failure?: Error) => end(failure) };
+    }
+
+    it.each([
+      ['a read', async (s: StorageService) => s.read('token', { isSecure: true }), undefined, undefined],
+      ['a write', async (s: StorageService) => s.write('new', 'token', { isSecure: true }), '"new"', undefined],
+      ['a delete', async (s: StorageService) => s.delete('token', { isSecure: true }), undefined, undefined],
+    ])('holds %s of the secure store until it has ended, then serves the wiped store', async (_, op, left, answer) => {
+      const { secure, service, end } = heldWipe();
+      secure.map.set('token', '"old-installation"');
+      const wiped = service.clean();
+      const asked = op(service);
+      await new Promise((r) => setTimeout(r, 0));
+      // Nothing of the old installation is read, and nothing new is wiped away.
+      expect(secure.map.get('token')).toBe('"old-installation"');
+      end();
+      await wiped;
+      expect(await asked).toBe(answer);
+      expect(secure.map.get('token')).toBe(left);
+    });
+
+    it('leaves the open store free, and after a failed wipe serves the secure store again', async () => {
+      const { secure, open, service, end } = heldWipe();
+      open.map.set('isFirstLaunch', 'true');
+      const wiped = service.clean();
+      expect(await service.read('isFirstLaunch')).toBe(true);
+      const write = service.write('t', 'token', { isSecure: true });
+      end(new Error('store gone'));
+      await expect(wiped).rejects.toThrow('store gone');
+      await write;
+      expect(secure.map.get('token')).toBe('"t"');
+    });
+  });
+
   it('a write or delete failure reaches the caller', async () => {
     const failing = { ...new MemoryStorage(), write: async () => Promise.reject(new Error('full')) } as unknown as MemoryStorage;
     await expect(new StorageService(failing, new MemoryStorage()).write(1, 'k', { isSecure: true })).rejects.toThrow('full');

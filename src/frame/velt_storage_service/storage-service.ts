@@ -122,6 +122,7 @@ export class StorageService implements IStorageService {
   async read<T = unknown>(key: string, options: { isSecure?: boolean; fresh?: boolean } = {}): Promise<T | undefined> {
     const store = this.storeFor(key, options);
     try {
+      await this.wipedBefore(store);
       const text = await store.read(key, options.fresh === true ? { fresh: true } : undefined);
       if (text === undefined) return undefined;
       const value = JSON.parse(text) as T | null;
@@ -135,15 +136,35 @@ export class StorageService implements IStorageService {
     const store = this.storeFor(key, options);
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError(`A value with no JSON form cannot be stored under ${key}`);
+    await this.wipedBefore(store);
     await store.write(key, text);
   }
 
   async delete(key: string, options: { isSecure?: boolean } = {}): Promise<void> {
-    await this.storeFor(key, options).delete(key);
+    const store = this.storeFor(key, options);
+    await this.wipedBefore(store);
+    await store.delete(key);
   }
 
   async clean(): Promise<void> {
-    await this.secure.clean();
+    const wipe = this.secure.clean();
+    const settled = wipe.then(
+      () => {},
+      () => {},
+    );
+    this.wiping = settled;
+    try {
+      await wipe;
+    } finally {
+      if (this.wiping === settled) this.wiping = undefined;
+    }
+  }
+
+  /** The secure store's wipe while it runs: a value asked of that store meanwhile is read or written after it. */
+  private wiping: Promise<void> | undefined;
+
+  private async wipedBefore(store: IStorage): Promise<void> {
+    if (store === this.secure && this.wiping !== undefined) await this.wiping;
   }
 
   private storeFor(key: string, { isSecure = false }: { isSecure?: boolean }): IStorage {

@@ -19,6 +19,7 @@ import { AuthInterceptor } from './interceptors/auth-interceptor';
 import { UserAgentInterceptor } from './interceptors/user-agent-interceptor';
 import { PersonalizationModule } from './personalization-module';
 import { memoryStorageService } from '@testing/memory-storage-service';
+import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 
 let storage: ReturnType<typeof memoryStorageService>;
@@ -124,6 +125,45 @@ describe('the module start', () => {
     await storage.write('kept', 'jSessionId', secure);
     await started();
     expect(await storage.read('jSessionId', secure)).toBe('kept');
+  });
+
+  it.each([
+    ['ends', undefined],
+    ['fails', new Error('the store is gone')],
+  ])('shows the login page while the first launch’s wipe still runs; the rest of the start waits until it %s', async (_, failure) => {
+    const secureStore = new MemoryStorage();
+    const openStore = new MemoryStorage();
+    storage = Object.assign(new StorageService(secureStore, openStore), { secureMap: secureStore.map, openMap: openStore.map });
+    const wipe = new Completer<void>();
+    secureStore.clean = async () => {
+      await wipe.promise;
+      secureStore.map.clear();
+      if (failure !== undefined) throw failure;
+    };
+    await storage.write('old-installation-token', 'jwt', secure);
+    const module = newModule();
+    const c = container();
+    await module.start(c);
+    expect(tree(router.routerDelegate)).toContain('login');
+    const ownPart = module.secondStage.start(c);
+    const settled = vi.fn();
+    ownPart.then(settled, settled);
+    // Nothing of the old installation is read meanwhile, and the launch still counts as the first.
+    const read = storage.read('jwt', secure);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).not.toHaveBeenCalled();
+    expect(await storage.read('isFirstLaunch')).toBeUndefined();
+    wipe.complete();
+    expect(await read).toBeUndefined();
+    if (failure === undefined) {
+      await ownPart;
+      expect(await storage.read('isFirstLaunch')).toBe(false);
+      expect(c.getRoutingConfig().routes.has('password')).toBe(true);
+    } else {
+      await expect(ownPart).rejects.toBe(failure);
+      // The next launch wipes again.
+      expect(await storage.read('isFirstLaunch')).toBeUndefined();
+    }
   });
 
   it.each([

@@ -76,6 +76,8 @@ export class PersonalizationModule extends Module {
   // The road's code, fetched once; a lost chunk is fetched again by the next call.
   private readonly roadCode = new Once(loadRoadCode);
   private firstPage: FirstPage | undefined;
+  /** A first launch's wipe of what an earlier installation left in the secure store. */
+  private wiped: Promise<void> = Promise.resolve();
 
   /** The composition root gives the login and logout broadcasts and where a finished login leads. */
   constructor(private readonly hooks: PersonalizationHooks) {
@@ -109,6 +111,7 @@ export class PersonalizationModule extends Module {
   /** The rest of the table, with the second stage: the road's pages, made once the road is here. */
   readonly secondStage: StageModule = {
     start: async (container) => {
+      await this.wiped;
       const { laterPageRoutes } = await import('./personalization-routes');
       container.getRoutingConfig().addRoutes(laterPageRoutes(async () => (await this.road.get()).routes));
     },
@@ -124,10 +127,10 @@ export class PersonalizationModule extends Module {
     const atLogin = page === 'login';
     // Without a stored session the module shows the login page itself: its code comes beside the rest of the start.
     if (atLogin) fetchLoginPageCode();
-    if (firstLaunch) {
-      await storage.clean();
-      await sessionStart.updateIsFirstLaunch(false);
-    }
+    // The wipe runs behind the login page: the secure store serves nothing before it has ended, the
+    // flag is cleared only once it has, and the rest of the start waits for it (its failure is the start's).
+    if (firstLaunch) this.wiped = storage.clean().then(() => sessionStart.updateIsFirstLaunch(false));
+    this.wiped.catch(() => {});
     const packageInfo = await PackageInfo.fromPlatform();
     const links = heldLinks(platform().dynamicLinks());
     this.firstPage = { container, authStore, packageInfo, links, atLogin };
