@@ -162,8 +162,13 @@ let bare: Promise<{ script: string; style: string }> | undefined;
 const IN_PARENT = process.env.BENCH_LIST_IN_PARENT !== undefined;
 /** With BENCH_LIST_PAGED set, each chat lap also runs the bare chat list fed ten older messages at a time, as the app's is ("varied": of one to six lines each). */
 const PAGED = process.env.BENCH_LIST_PAGED === undefined ? false : process.env.BENCH_LIST_PAGED === 'varied' ? 'varied' : true;
+/**
+ * With BENCH_LIST_DAYS set, each chat lap also runs the bare list of the app's own chat rows over the
+ * stand's history (five messages a day, a day chip over each day's first), all at once and fed by pages of ten.
+ */
+const DAYS = process.env.BENCH_LIST_DAYS !== undefined;
 
-async function openBare(page: Page, list: ListName, inParent = false, paged: boolean | 'varied' = false): Promise<void> {
+async function openBare(page: Page, list: ListName | 'chat-days', inParent = false, paged: boolean | 'varied' | 'days' = false): Promise<void> {
   bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists');
   const { script, style } = await bare;
   // A phone page without the viewport tag is laid out 980 px wide and zoomed out: a list of other rows.
@@ -303,6 +308,8 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
     const limit: Lap[] = [];
     const inParent: Lap[] = [];
     const paged: Lap[] = [];
+    const days: Lap[] = [];
+    const daysPaged: Lap[] = [];
     for (let lap = 0; lap < RUNS; lap++) {
       if (lap > 0) {
         await page.reload();
@@ -324,6 +331,14 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
         await barePage.waitForTimeout(500);
         paged.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', true, `bare paged ${road.list} ${lap + 1}`));
       }
+      if (DAYS && road.list === 'chat') {
+        await openBare(barePage, 'chat-days');
+        await barePage.waitForTimeout(500);
+        days.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', true, `bare chat rows ${lap + 1}`));
+        await openBare(barePage, road.list, false, 'days');
+        await barePage.waitForTimeout(500);
+        daysPaged.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', true, `bare chat rows paged ${lap + 1}`));
+      }
     }
     await barePage.close();
     const stalls = own.map((l) => l.stalls);
@@ -332,7 +347,7 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
     // Where the bare list stalls hardly at all, a ratio reads noise: then within its worst lap + 1.
     const within = ratio <= GOAL || median(stalls) <= Math.max(...bareStalls) + 1;
     const n = (x: number) => x.toFixed(0).padStart(6);
-    const loads = [...own, ...limit, ...inParent, ...paged].map((l) => l.load);
+    const loads = [...own, ...limit, ...inParent, ...paged, ...days, ...daysPaged].map((l) => l.load);
     lines.push(
       `${`${road.list}, frames over ${STALL_MS} ms`.padEnd(34)}${n(median(stalls))}${n(Math.max(...stalls))}   ${n(median(bareStalls))}      ${n(Math.max(...bareStalls))}     ${ratio.toFixed(2)}× (${within ? 'within' : 'OVER'}; load ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`,
       `${'  longest frame, ms'.padEnd(34)}${n(median(own.map((l) => l.longestMs)))}${n(Math.max(...own.map((l) => l.longestMs)))}   ${n(median(limit.map((l) => l.longestMs)))}      ${n(Math.max(...limit.map((l) => l.longestMs)))}`,
@@ -349,11 +364,15 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
         `${'  bare in a scroller, over 50 ms'.padEnd(34)}${n(median(inStalls))}${n(Math.max(...inStalls))}   lap by lap ${inStalls.join(' ')}; scrolled ${n(median(inParent.map((l) => l.moved)))} px`,
       );
     }
-    if (paged.length > 0) {
-      const pagedStalls = paged.map((l) => l.stalls);
+    const other = (what: string, laps: readonly Lap[]) => {
+      if (laps.length === 0) return;
+      const over = laps.map((l) => l.stalls);
       lines.push(
-        `${'  bare paged by ten, over 50 ms'.padEnd(34)}${n(median(pagedStalls))}${n(Math.max(...pagedStalls))}   lap by lap ${pagedStalls.join(' ')}; scrolled ${n(median(paged.map((l) => l.moved)))} px, travelled ${n(median(paged.map((l) => l.travelled)))} px, ${n(median(paged.map((l) => l.frames)))} frames; rows moved back on ${n(median(paged.map((l) => l.back.frames)))} frames, at worst ${n(Math.max(...paged.map((l) => l.back.worstPx)))} px`,
+        `${`  ${what}, over 50 ms`.padEnd(34)}${n(median(over))}${n(Math.max(...over))}   lap by lap ${over.join(' ')}; scrolled ${n(median(laps.map((l) => l.moved)))} px, travelled ${n(median(laps.map((l) => l.travelled)))} px, ${n(median(laps.map((l) => l.frames)))} frames; rows moved back on ${n(median(laps.map((l) => l.back.frames)))} / ${n(Math.max(...laps.map((l) => l.back.frames)))} frames, at worst ${n(Math.max(...laps.map((l) => l.back.worstPx)))} px`,
       );
-    }
+    };
+    other('bare paged by ten', paged);
+    other('bare chat rows', days);
+    other('bare chat rows paged', daysPaged);
   });
 }

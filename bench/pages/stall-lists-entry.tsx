@@ -5,9 +5,11 @@
 // inside an outer scroller with a block above it, as the kit's sections do; `benchPaged` gives the
 // chat's list its history as the app gets it, ten older messages at a time, each page a moment after
 // the list nears its oldest; `benchPaged: 'varied'` gives those messages one to six lines each, as the
-// stand's differ.
+// stand's differ. `benchList: 'chat-days'` and `benchPaged: 'days'` draw the app's own chat rows over
+// the stand's history: five messages a day, each day's first under its day chip, the others under the
+// separator.
 import '../../src/app.css';
-import { Bubble } from '@modules/support_module/screens/chat/chat-view';
+import { Bubble, DateHeader } from '@modules/support_module/screens/chat/chat-view';
 import type { ChatViewModel } from '@modules/support_module/screens/chat/chat-view-model';
 import { AuthorTypeReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '@modules/support_module/entities/chat-entities';
 import type { InvoiceShortEntity } from '@modules/invoice_module/entities/invoice-list-entities';
@@ -124,6 +126,16 @@ function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
         itemContent={(_, m) => <Bubble viewModel={chatViewModel} message={m} query="" />}
       />
     );
+  if (which === 'chat-days')
+    return (
+      <Virtuoso
+        {...scrolling}
+        data={[...standHistory].reverse()}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+        increaseViewportBy={400}
+        itemContent={(i, m) => <DayRow message={m} older={standHistory[COUNT - i]} />}
+      />
+    );
   if (which === 'invoices')
     return (
       <Virtuoso
@@ -167,8 +179,27 @@ const PAGE_WAIT_MS = 30;
 const LINE = 'Сообщение из архива о платеже по договору поставки, ';
 const varied = messages.map((m, i) => ({ ...m, text: `${LINE.repeat(((i * 7) % 6) * 2 + 1)}${COUNT - i}-е` }));
 
-/** The chat's bare list, oldest on top, grown above by pages of ten as the app's list is. */
-function PagedChat({ history }: { history: readonly MessageEntity[] }): ReactElement {
+/** The stand's chat history: five messages a day at 10:00 … 14:00, the bot's and the client's in turn. */
+const DAY = 24 * HOUR;
+const today = new Date(new Date(start).setHours(0, 0, 0, 0)).getTime();
+const standHistory: MessageEntity[] = messages.map((m, i) => ({
+  ...m,
+  date: new Date(today - (1 + Math.floor(i / 5)) * DAY + (14 - (i % 5)) * HOUR),
+}));
+const sameDay = (a: MessageEntity, b: MessageEntity) => a.date.toDateString() === b.date.toDateString();
+
+/** The app's chat row over the stand's history: the day's chip above a day's first message, else the separator's 18 px. */
+function DayRow({ message, older }: { message: MessageEntity; older: MessageEntity | undefined }): ReactElement {
+  return (
+    <div style={{ contain: 'content' }}>
+      {older !== undefined && sameDay(older, message) ? <div style={{ height: 18 }} /> : <DateHeader message={message} pinned={false} />}
+      <Bubble viewModel={chatViewModel} message={message} query="" />
+    </div>
+  );
+}
+
+/** The chat's bare list, oldest on top, grown above by pages of ten as the app's list is; `days`: the app's rows with their day chips. */
+function PagedChat({ history, days = false }: { history: readonly MessageEntity[]; days?: boolean }): ReactElement {
   const [shown, setShown] = useState(PAGE);
   const loading = useRef(false);
   const older = useCallback(() => {
@@ -191,7 +222,10 @@ function PagedChat({ history }: { history: readonly MessageEntity[] }): ReactEle
       increaseViewportBy={400}
       startReached={older}
       computeItemKey={(_, m) => String(m.id)}
-      itemContent={(_, m) => <Bubble viewModel={chatViewModel} message={m} query="" />}
+      itemContent={(i, m) =>
+        // The oldest shown holds its chip's place, as the app's does until the page above comes.
+        days ? <DayRow message={m} older={i === COUNT - shown ? undefined : history[COUNT - i]} /> : <Bubble viewModel={chatViewModel} message={m} query="" />
+      }
     />
   );
 }
@@ -207,11 +241,11 @@ function InParent(): ReactElement {
 }
 
 ensureResConfig();
-const { benchPaged, benchParent } = globalThis as { benchPaged?: boolean | 'varied'; benchParent?: boolean };
+const { benchPaged, benchParent } = globalThis as { benchPaged?: boolean | 'varied' | 'days'; benchParent?: boolean };
 createRoot(document.getElementById('root')!).render(
   <div style={{ height: '100vh', background: '#fff' }}>
     {benchPaged ? (
-      <PagedChat history={benchPaged === 'varied' ? varied : messages} />
+      <PagedChat history={benchPaged === 'varied' ? varied : benchPaged === 'days' ? standHistory : messages} days={benchPaged === 'days'} />
     ) : benchParent ? (
       <InParent />
     ) : (

@@ -300,7 +300,7 @@ const separator = <div style={{ height: 18 }} />;
 const dateHeader = (m: MessageEntity, pinned: boolean) => <DateHeader message={m} pinned={pinned} />;
 
 /** A day's chip: grey text in the list, white on translucent grey while pinned over the top edge. To a reader, the list's separator between days. */
-function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boolean }): ReactElement {
+export function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boolean }): ReactElement {
   const day = dayChip(message.date);
   return (
     <div

@@ -8,6 +8,7 @@ import { jumpFar, type JumpHost, type ScrollRun, scrollShown } from './far-jump'
 import type { ScrollableSlots } from './grouped-item-scroll-controller';
 import { atBottomOf, DISPLAY_KEYS, type Display, type DisplayKey, findSlot, isPlaced, nextFrame, targetOf, type ViewOfDisplays } from './list-displays';
 import { headerFraction, headerSlot, type ItemPosition, nextTopElement, topMostItem, wantsOlderPage } from './list-geometry';
+import { GuessFix } from './guess-fix';
 import { SlotMeter } from './slot-meter';
 import { ViewHold } from './view-hold';
 
@@ -48,6 +49,8 @@ export class StickyListDriver<E extends object> implements ScrollableSlots, Jump
   readonly drawn = new ValueNotifier(false);
   readonly displays: Readonly<Record<DisplayKey, Display>>;
   readonly callbacks: Readonly<Record<DisplayKey, DisplayCallbacks>>;
+  /** Each display's: puts back what the list library's guess of a new row's height moved, on the frame it is drawn. */
+  private readonly guesses: Readonly<Record<DisplayKey, GuessFix>>;
   private pinnedHeight = 0;
   private fraction: number | undefined;
   private animation: ScrollRun | undefined;
@@ -71,13 +74,22 @@ export class StickyListDriver<E extends object> implements ScrollableSlots, Jump
       frontSeq: 0,
       frontPlacement: stored === undefined ? undefined : { slot: stored.index, alignment: stored.itemLeadingEdge },
     });
+    const guesses = {} as Record<DisplayKey, GuessFix>;
     const display = (key: DisplayKey): Display => {
+      const guess = new GuessFix(
+        () => d.scroller,
+        () => this.isJumping(),
+      );
+      guesses[key] = guess;
       const d: Display = {
         scroller: null,
         wrapper: null,
+        // Its resize observer is made before the list library's, so it is called first, on the frame a row is drawn.
         meter: new SlotMeter(
           () => d.scroller,
           () => {
+            const shifted = guess.correct();
+            if (this.view.front === key) this.hold.shifted(shifted);
             this.hold.keep();
             if (this.view.front === key) this.measure();
           },
@@ -88,6 +100,7 @@ export class StickyListDriver<E extends object> implements ScrollableSlots, Jump
       return d;
     };
     this.displays = { Ping: display('Ping'), Pong: display('Pong') };
+    this.guesses = guesses;
     const callbacks = (key: DisplayKey): DisplayCallbacks => {
       let detach: (() => void) | undefined;
       return {
@@ -325,9 +338,11 @@ export class StickyListDriver<E extends object> implements ScrollableSlots, Jump
           });
     resize?.observe(el);
     el.addEventListener('scroll', onScroll, { passive: true });
+    const unwrap = this.guesses[key].wrap(el);
     for (const kind of ['pointerdown', 'wheel', 'touchstart'] as const) el.addEventListener(kind, stop, { passive: true });
     return () => {
       resize?.disconnect();
+      unwrap();
       el.removeEventListener('scroll', onScroll);
       for (const kind of ['pointerdown', 'wheel', 'touchstart'] as const) el.removeEventListener(kind, stop);
       if (display.scroller === el) display.scroller = null;

@@ -56,6 +56,13 @@ describe('the view hold', () => {
     { what: 'a page drawn above as a glide goes on', frames: [{ grow: 600 }, ...glide(4)], writes: 2, top: 200 + 3 * 30 },
     // The list library made up for the page itself: nothing to write.
     { what: 'a page drawn above and made up for', frames: [{ grow: 600, scroll: 600 }], writes: 0, top: 200 },
+    // A row drawn above smaller than the library guessed, scrolled back on its frame: the glide is still followed.
+    {
+      what: 'a row above put back on its frame as a glide goes on',
+      frames: [...glide(3), { scroll: -30, fixed: -58 }, ...glide(1)],
+      writes: 2,
+      top: 200 + 3 * 30,
+    },
   ])('$what', ({ frames, writes, top }) => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     const f = fixture();
@@ -63,6 +70,11 @@ describe('the view hold', () => {
     for (const frame of frames) {
       if ('grow' in frame) f.grow(frame.grow);
       if ('scroll' in frame) f.scrollBy(frame.scroll);
+      if ('fixed' in frame) {
+        f.grow(frame.fixed);
+        f.scrollBy(frame.fixed);
+        f.hold.shifted(frame.fixed);
+      }
       vi.advanceTimersToNextFrame();
     }
     expect(f.writes).toHaveLength(writes);

@@ -73,6 +73,11 @@ export class ViewHold {
     return true;
   }
 
+  /** The content above the held row moved by `dy` and the scroll was moved with it: the row stands where it stood. */
+  shifted(dy: number): void {
+    if (this.held !== undefined) this.held.offset += dy;
+  }
+
   release(): void {
     this.held = undefined;
   }
