@@ -36,8 +36,16 @@ test('a script smuggled into the document does not run, and the page reaches no 
     return fetched;
   }, env.stand.url);
   expect(refused).toBe('refused');
+  // The reports come one by one, and each look takes those come so far: they are gathered across looks.
+  const directives: string[] = [];
   await expect
-    .poll(() => takeContentPolicyViolations(page).map((v) => v.directive), { intervals: [50, 100, 250] })
+    .poll(
+      () => {
+        directives.push(...takeContentPolicyViolations(page).map((v) => v.directive));
+        return directives;
+      },
+      { intervals: [50, 100, 250] },
+    )
     .toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr', 'script-src', 'connect-src']));
   expect(await page.title()).toBe(title);
   takeContentPolicyViolations(page);
