@@ -4,6 +4,7 @@ import { aliases } from './config/aliases.ts';
 import { chunkReport } from './config/chunk-report.ts';
 import { firstScreenChunks, preloadFirstPages } from './config/first-screen-chunks.ts';
 import { retryLostChunks } from './config/lost-chunks.ts';
+import { precompress } from './config/precompress.ts';
 import { loadSettings } from './config/settings.ts';
 import { contentPolicyMeta } from './web/content-policy.ts';
 import { relayOriginsFromSettings } from './web/relay-origins.ts';
@@ -29,7 +30,14 @@ const ZONE_SUITES = [
 ];
 
 export default defineConfig({
-  plugins: [react(), chunkReport(import.meta.dirname), preloadFirstPages(), retryLostChunks(), contentPolicyMeta(relayOriginsFromSettings(settings))],
+  plugins: [
+    react(),
+    chunkReport(import.meta.dirname),
+    preloadFirstPages(),
+    retryLostChunks(),
+    contentPolicyMeta(relayOriginsFromSettings(settings)),
+    precompress(),
+  ],
   resolve: { alias: aliases },
   define: {
     __VELT_SETTINGS__: JSON.stringify(settings),
