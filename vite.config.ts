@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { aliases } from './config/aliases.ts';
 import { chunkReport } from './config/chunk-report.ts';
-import { firstScreenChunks, preloadFirstPages } from './config/first-screen-chunks.ts';
+import { compileEntryEagerly, firstScreenChunks, preloadFirstPages } from './config/first-screen-chunks.ts';
 import { retryLostChunks } from './config/lost-chunks.ts';
 import { precompress } from './config/precompress.ts';
 import { loadSettings } from './config/settings.ts';
@@ -36,6 +36,8 @@ export default defineConfig({
     preloadFirstPages(),
     retryLostChunks(),
     contentPolicyMeta(relayOriginsFromSettings(settings)),
+    // After every step that writes the entry's code, and before it is packed.
+    compileEntryEagerly(),
     precompress(),
   ],
   resolve: { alias: aliases },
