@@ -93,17 +93,19 @@ describe('the first pages’ chunks', () => {
 });
 
 describe('the entry compiled as it streams in', () => {
-  it('opens the entry with the hint, once however often the step runs, and leaves other chunks and assets alone', () => {
+  it('opens the entry and the first pages with the hint, once however often the step runs, and leaves other chunks and assets alone', () => {
     const bundle = {
-      'assets/index.js': { type: 'chunk', isEntry: true, code: 'const __vite__mapDeps=1;main()' },
-      'assets/later.js': { type: 'chunk', isEntry: false, code: 'later()' },
+      'assets/index.js': { type: 'chunk', isEntry: true, name: 'index', code: 'const __vite__mapDeps=1;main()' },
+      'assets/login.js': { type: 'chunk', isEntry: false, name: LOGIN_PAGE_CHUNK, code: 'login()' },
+      'assets/later.js': { type: 'chunk', isEntry: false, name: LOGIN_ROAD_CHUNK, code: 'later()' },
       'assets/index.css': { type: 'asset', source: 'body{}' },
     };
     const { handler } = compileEntryEagerly().generateBundle as unknown as { handler: (o: unknown, b: typeof bundle) => void };
     handler({}, bundle);
     handler({}, bundle);
-    expect([bundle['assets/index.js'].code, bundle['assets/later.js'].code, bundle['assets/index.css'].source]).toEqual([
+    expect([bundle['assets/index.js'].code, bundle['assets/login.js'].code, bundle['assets/later.js'].code, bundle['assets/index.css'].source]).toEqual([
       `${COMPILE_HINT}const __vite__mapDeps=1;main()`,
+      `${COMPILE_HINT}login()`,
       'later()',
       'body{}',
     ]);
