@@ -2,8 +2,9 @@ import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { aliases } from './config/aliases.ts';
 import { chunkReport } from './config/chunk-report.ts';
-import { firstScreenChunks, preloadFirstPages } from './config/first-screen-chunks.ts';
+import { compileEntryEagerly, firstScreenChunks, preloadFirstPages } from './config/first-screen-chunks.ts';
 import { retryLostChunks } from './config/lost-chunks.ts';
+import { precompress } from './config/precompress.ts';
 import { loadSettings } from './config/settings.ts';
 import { contentPolicyMeta } from './web/content-policy.ts';
 import { relayOriginsFromSettings } from './web/relay-origins.ts';
@@ -29,7 +30,16 @@ const ZONE_SUITES = [
 ];
 
 export default defineConfig({
-  plugins: [react(), chunkReport(import.meta.dirname), preloadFirstPages(), retryLostChunks(), contentPolicyMeta(relayOriginsFromSettings(settings))],
+  plugins: [
+    react(),
+    chunkReport(import.meta.dirname),
+    preloadFirstPages(),
+    retryLostChunks(),
+    contentPolicyMeta(relayOriginsFromSettings(settings)),
+    // After every step that writes the entry's code, and before it is packed.
+    compileEntryEagerly(),
+    precompress(),
+  ],
   resolve: { alias: aliases },
   define: {
     __VELT_SETTINGS__: JSON.stringify(settings),

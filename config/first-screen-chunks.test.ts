@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_PAGES_CHUNK, firstPageChunkOf, LOGIN_PAGE_CHUNK, LOGIN_ROAD_CHUNK, staticClosure } from './first-screen-chunks';
+import {
+  COMPILE_HINT,
+  compileEntryEagerly,
+  FIRST_PAGES_CHUNK,
+  firstPageChunkOf,
+  LOGIN_PAGE_CHUNK,
+  LOGIN_ROAD_CHUNK,
+  staticClosure,
+} from './first-screen-chunks';
 
 // A small graph: the entry, the two first pages, the second stage with the login's next step, and a
 // later page's screen that the entry imports only with `import()` (absent from every static list).
@@ -81,5 +89,26 @@ describe('the first pages’ chunks', () => {
 
   it('a step file the graph does not hold fails the build, not the step’s chunk', () => {
     expect(() => firstPageChunkOf(graph, { ...roots, nextStepImports: ['moved'] })).toThrow('moved is not in the module graph');
+  });
+});
+
+describe('the entry compiled as it streams in', () => {
+  it('opens the entry and the first pages with the hint, once however often the step runs, and leaves other chunks and assets alone', () => {
+    const bundle = {
+      'assets/index.js': { type: 'chunk', isEntry: true, name: 'index', code: 'const __vite__mapDeps=1;main()' },
+      'assets/login.js': { type: 'chunk', isEntry: false, name: LOGIN_PAGE_CHUNK, code: 'login()' },
+      'assets/later.js': { type: 'chunk', isEntry: false, name: LOGIN_ROAD_CHUNK, code: 'later()' },
+      'assets/index.css': { type: 'asset', source: 'body{}' },
+    };
+    const { handler } = compileEntryEagerly().generateBundle as unknown as { handler: (o: unknown, b: typeof bundle) => void };
+    handler({}, bundle);
+    handler({}, bundle);
+    expect([bundle['assets/index.js'].code, bundle['assets/login.js'].code, bundle['assets/later.js'].code, bundle['assets/index.css'].source]).toEqual([
+      `${COMPILE_HINT}const __vite__mapDeps=1;main()`,
+      `${COMPILE_HINT}login()`,
+      'later()',
+      'body{}',
+    ]);
+    expect(COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
   });
 });

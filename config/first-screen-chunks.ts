@@ -129,3 +129,28 @@ export function preloadFirstPages(): Plugin {
     },
   };
 }
+
+/** V8's hint that a script's functions all run as it loads (ignored by engines that do not know it). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the entry and the first pages' chunks fetched beside it, whose functions nearly all run before
+ * the first page is drawn: V8 then compiles them as the files stream in, off the page's thread, rather
+ * than one by one as each is first called on it (some 100 ms of the cold start's thread at 4× CPU).
+ * The hint must open the file, so this runs after every other step that writes a chunk's code.
+ */
+export function compileEntryEagerly(): Plugin {
+  return {
+    name: 'velt-compile-entry-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || PRELOADED_CHUNKS.has(chunk.name)) && !chunk.code.startsWith(COMPILE_HINT))
+            chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}

@@ -2,7 +2,7 @@
 // later), which tools/cap-node installs from the npm registry; the project itself runs on the
 // machine's Node, so that Node stays out of node_modules/.bin.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const tool = join('tools', 'cap-node');
@@ -13,4 +13,14 @@ if (!existsSync(node)) {
 }
 const cli = join('node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
 const r = spawnSync(node, [cli, ...process.argv.slice(2)], { stdio: 'inherit' });
+// A phone reads the web build from the app's own files, unpacked: the brotli copies beside them
+// (config/precompress.ts) are the web server's, and would only make the app larger.
+if (r.status === 0 && ['sync', 'copy'].includes(process.argv[2])) {
+  for (const dir of [join('android', 'app', 'src', 'main', 'assets', 'public'), join('ios', 'App', 'App', 'public')]) {
+    if (!existsSync(dir)) continue;
+    for (const f of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+      if (f.isFile() && f.name.endsWith('.br')) rmSync(join(f.parentPath, f.name));
+    }
+  }
+}
 process.exit(r.status ?? 1);

@@ -34,15 +34,28 @@ function gzipped(file: string, stat: Stats): Buffer {
   return bytes;
 }
 
-/** Whether "accept-encoding" takes gzip: named, or by "*", with a weight above nought. */
-export function acceptsGzip(header: string | undefined): boolean {
+/** Whether "accept-encoding" takes a coding: named, or by "*", with a weight above nought. */
+export function acceptsEncoding(header: string | undefined, coding: 'gzip' | 'br'): boolean {
   const weights = new Map<string, number>();
   for (const part of (header ?? '').toLowerCase().split(',')) {
-    const [coding, ...params] = part.split(';').map((p) => p.trim());
+    const [name, ...params] = part.split(';').map((p) => p.trim());
     const q = params.find((p) => p.startsWith('q='));
-    weights.set(coding, q === undefined ? 1 : Number(q.slice(2)) || 0);
+    weights.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
   }
-  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+  return (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+}
+
+export const acceptsGzip = (header: string | undefined): boolean => acceptsEncoding(header, 'gzip');
+
+/** The build's brotli copy of a file (config/precompress.ts), when it is there and not older than the file. */
+function brotliCopy(file: string, stat: Stats): string | undefined {
+  const copy = `${file}.br`;
+  try {
+    const s = statSync(copy);
+    return s.isFile() && s.mtimeMs >= stat.mtimeMs ? copy : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Serves files under root; unknown paths without an extension get index.html (the app routes itself). */
@@ -73,7 +86,14 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const compressible = COMPRESSIBLE.has(extname(file));
   const headers: Record<string, string> = { 'content-type': type, 'cache-control': cache };
   if (compressible) headers.vary = 'accept-encoding';
-  if (!compressible || !acceptsGzip(req.headers['accept-encoding'])) {
+  const accepted = req.headers['accept-encoding'];
+  const brotli = compressible && acceptsEncoding(accepted, 'br') ? brotliCopy(file, statSync(file)) : undefined;
+  if (brotli !== undefined) {
+    res.writeHead(200, { ...headers, 'content-encoding': 'br', 'content-length': String(statSync(brotli).size) });
+    createReadStream(brotli).pipe(res);
+    return;
+  }
+  if (!compressible || !acceptsGzip(accepted)) {
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
     return;
