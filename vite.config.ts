@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { aliases } from './config/aliases.ts';
 import { chunkReport } from './config/chunk-report.ts';
-import { compileEntryEagerly, firstScreenChunks, preloadFirstPages } from './config/first-screen-chunks.ts';
+import { compileEntryEagerly, firstScreenChunks, nameLoginRoadFiles, preloadFirstPages } from './config/first-screen-chunks.ts';
 import { retryLostChunks } from './config/lost-chunks.ts';
 import { precompress } from './config/precompress.ts';
 import { loadSettings } from './config/settings.ts';
@@ -34,6 +34,7 @@ export default defineConfig({
     react(),
     chunkReport(import.meta.dirname),
     preloadFirstPages(),
+    nameLoginRoadFiles(),
     retryLostChunks(),
     contentPolicyMeta(relayOriginsFromSettings(settings)),
     // After every step that writes the entry's code, and before it is packed.

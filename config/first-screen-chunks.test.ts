@@ -6,6 +6,9 @@ import {
   firstPageChunkOf,
   LOGIN_PAGE_CHUNK,
   LOGIN_ROAD_CHUNK,
+  LOGIN_ROAD_FILES_MARK,
+  loginRoadFiles,
+  nameLoginRoadFiles,
   staticClosure,
 } from './first-screen-chunks';
 
@@ -110,5 +113,48 @@ describe('the entry compiled as it streams in', () => {
       'body{}',
     ]);
     expect(COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
+  });
+});
+
+describe('the login road’s files, written into the entry', () => {
+  const chunk = (fileName: string, name: string, imports: string[], dynamicImports: string[] = [], facadeModuleId: string | null = null) => ({
+    type: 'chunk' as const,
+    fileName,
+    name,
+    isEntry: name === 'index',
+    imports,
+    dynamicImports,
+    facadeModuleId,
+    code: name === 'index' ? `const f=\`${LOGIN_ROAD_FILES_MARK}\`;` : '',
+  });
+  const web = (plugin: string) => `/p/node_modules/@capacitor/${plugin}/dist/esm/web.js`;
+  const bundle = () => [
+    chunk('assets/index.js', 'index', ['assets/runtime.js'], ['assets/first.js', 'assets/road.js', 'assets/web-h.js', 'assets/later.js']),
+    chunk('assets/runtime.js', 'runtime', []),
+    chunk('assets/first.js', FIRST_PAGES_CHUNK, ['assets/runtime.js']),
+    chunk('assets/road.js', LOGIN_ROAD_CHUNK, ['assets/runtime.js', 'assets/first.js', 'assets/shared.js'], ['assets/web-a.js', 'assets/page.js']),
+    chunk('assets/shared.js', 'shared', ['assets/runtime.js']),
+    chunk('assets/web-h.js', 'web', ['assets/index.js'], [], web('haptics')),
+    chunk('assets/web-a.js', 'web', ['assets/index.js'], [], web('app')),
+    chunk('assets/page.js', 'page', ['assets/road.js'], [], '/p/src/page.tsx'),
+    chunk('assets/later.js', 'later-modules', ['assets/shared.js']),
+  ];
+
+  it('are the road and its imports, and the plugins’ browser sides the entry and the road import, less what the first screen fetched', () => {
+    expect(loginRoadFiles(bundle()).sort()).toEqual(['assets/road.js', 'assets/shared.js', 'assets/web-a.js', 'assets/web-h.js']);
+  });
+
+  it('are written in place of the mark, or the build fails when the entry has none', () => {
+    const chunks = bundle();
+    const files = Object.fromEntries(chunks.map((c) => [c.fileName, c]));
+    const step = nameLoginRoadFiles().generateBundle as unknown as { handler: (this: { error: (m: string) => never }, o: unknown, b: unknown) => void };
+    const context = {
+      error: (m: string): never => {
+        throw new Error(m);
+      },
+    };
+    step.handler.call(context, {}, files);
+    expect(files['assets/index.js'].code).toBe(`const f=\`${loginRoadFiles(chunks).join(',')}\`;`);
+    expect(() => step.handler.call(context, {}, files)).toThrow(`assets/index.js: no ${LOGIN_ROAD_FILES_MARK}`);
   });
 });

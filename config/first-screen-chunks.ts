@@ -154,3 +154,70 @@ export function compileEntryEagerly(): Plugin {
     },
   };
 }
+
+/** Stands in the entry's code for the login road's files, which the build writes in its place. */
+export const LOGIN_ROAD_FILES_MARK = '__veltLoginRoadFiles__';
+
+interface BundleChunk {
+  readonly type: 'chunk';
+  readonly name: string;
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly facadeModuleId: string | null;
+  code: string;
+}
+
+/** A Capacitor plugin's browser side, which the plugin imports on its first call. */
+const CAPACITOR_WEB_SIDE = /[\\/]node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+/**
+ * The login road's chunk and the chunks it imports, less what the first screen has fetched (the
+ * entry's imports, the preloaded chunks); and the browser sides of the plugins the entry and the
+ * road call (a login's tap asks for the haptics', the road's start for the app's), each of which
+ * would be a round trip of its own on the road.
+ */
+export function loginRoadFiles(chunks: readonly BundleChunk[]): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (roots: readonly string[]) => {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const next of byFile.get(file)?.imports ?? []) visit(next);
+    };
+    for (const r of roots) visit(r);
+    return seen;
+  };
+  const loaded = closure(chunks.filter((c) => c.isEntry || PRELOADED_CHUNKS.has(c.name)).map((c) => c.fileName));
+  const road = chunks.filter((c) => c.name === LOGIN_ROAD_CHUNK);
+  const webSides = chunks
+    .filter((c) => c.isEntry || c.name === LOGIN_ROAD_CHUNK)
+    .flatMap((c) => c.dynamicImports)
+    .filter((f) => CAPACITOR_WEB_SIDE.test(byFile.get(f)?.facadeModuleId ?? ''));
+  return [...closure([...road.map((c) => c.fileName), ...webSides])].filter((f) => !loaded.has(f));
+}
+
+/**
+ * Writes the login road's files into the entry in place of `LOGIN_ROAD_FILES_MARK`, for the app to
+ * fetch once the first page is drawn (src/app/prefetch.ts). A build whose entry lacks the mark fails:
+ * the road would come only when asked for.
+ */
+export function nameLoginRoadFiles(): Plugin {
+  return {
+    name: 'velt-name-login-road-files',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is (typeof bundle)[string] & BundleChunk => c.type === 'chunk');
+        const files = loginRoadFiles(chunks).join(',');
+        for (const entry of chunks.filter((c) => c.isEntry)) {
+          if (!entry.code.includes(LOGIN_ROAD_FILES_MARK)) this.error(`${entry.fileName}: no ${LOGIN_ROAD_FILES_MARK} to write the login road's files in`);
+          entry.code = entry.code.replaceAll(LOGIN_ROAD_FILES_MARK, files);
+        }
+      },
+    },
+  };
+}

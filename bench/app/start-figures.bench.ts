@@ -10,7 +10,8 @@ import { logIn, users } from '../../e2e/support/login-road';
 import { cdpOf, figureLine, laps, median, RUNS, servedBuilds, slowCpu, slowNetwork } from './measure';
 
 // The mark the app sets as its second stage begins (src/app/prefetch.ts).
-const PREFETCH_MARK = 'velt-prefetch';
+/** Where the second stage's own work begins (src/app/prefetch.ts); the fetch of the login road's code, before it, runs nothing. */
+const SECOND_STAGE_MARK = 'velt-second-stage';
 const SLOW_MBITS = 1.6;
 const SLOW_LATENCY_MS = 150;
 const lines: string[] = [];
@@ -81,7 +82,7 @@ async function watchLongTasks(context: BrowserContext): Promise<void> {
 }
 
 /**
- * The longest task that began once the second stage had (the prefetch mark) and before the first key
+ * The longest task that began once the second stage had (its mark, as the idle run begins) and before the first key
  * was typed; 0 when none did, or when the key came first.
  */
 async function secondStageTaskBeforeKey(page: Page): Promise<number> {
@@ -90,7 +91,7 @@ async function secondStageTaskBeforeKey(page: Page): Promise<number> {
     const from = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
     const key = w.__benchFirstKey ?? Number.POSITIVE_INFINITY;
     return Math.max(0, ...w.__benchLongTasks.filter(([at]) => at >= from && at < key).map(([, d]) => Math.round(d)));
-  }, PREFETCH_MARK);
+  }, SECOND_STAGE_MARK);
 }
 
 function lapLines(what: string, laps: Map<string, number[]>, limitOf: (name: string) => number | undefined, rule: string): void {

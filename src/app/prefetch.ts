@@ -43,8 +43,36 @@ export async function loadShownPages(config: RoutingConfig, root: AppRouterDeleg
   await Promise.all(entries.filter(isLazyRoutingEntry).map((e) => e.preload()));
 }
 
-/** Set when the idle prefetch begins: everything fetched before it belongs to the first screen. */
+/** Set once the first page is drawn, as the second stage begins: everything fetched before it belongs to the first screen. */
 const PREFETCH_MARK = 'velt-prefetch';
+
+/** Set as the second stage's own work begins, when the browser is first idle with the first page up. */
+const SECOND_STAGE_MARK = 'velt-second-stage';
+
+function markPrefetch(): void {
+  if (performance.getEntriesByName(PREFETCH_MARK).length === 0) performance.mark(PREFETCH_MARK);
+}
+
+/** The build writes the login road's files here, comma-separated (config/first-screen-chunks.ts). */
+const LOGIN_ROAD_FILES: string = '__veltLoginRoadFiles__';
+
+/**
+ * Once the first page is drawn: the login road's code fetched, not run, so a login tapped at once
+ * finds it in rather than asking for it then, behind the page's fonts on a slow link. Running it
+ * is the second stage's, when the browser is idle.
+ */
+export function fetchLoginRoadAhead(files: string = LOGIN_ROAD_FILES, doc: Document = document): void {
+  markPrefetch();
+  for (const file of files.split(',')) {
+    // Unbuilt code keeps the mark, which names no file.
+    if (!file.endsWith('.js')) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = `/${file}`;
+    doc.head.append(link);
+  }
+}
 const NO_PREFETCH_FLAG = '__veltNoPrefetch';
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
@@ -61,8 +89,10 @@ export function prefetchWhenIdle(
   startLater: () => Promise<void> = async () => {},
 ): void {
   const run = async () => {
-    // What the first screen loaded ends here; the size check counts the scripts fetched before this mark.
-    performance.mark(PREFETCH_MARK);
+    // What the first screen loaded ends here, if the road's fetch has not marked it; the size check
+    // counts the scripts fetched before this mark.
+    markPrefetch();
+    performance.mark(SECOND_STAGE_MARK);
     // Always, prefetch or not: the other modules' routes must be there for the steps that wait for them.
     const started = startLater();
     void started.catch(() => {});

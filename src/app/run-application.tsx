@@ -3,10 +3,11 @@ import { DboApplication } from '@frame-views/application/dbo-application';
 import { DeferredOverlayWidget } from '@frame-views/notifications/deferred-overlay';
 import { OwnDocumentQuestion } from '@frame-views/notifications/own-document-question';
 import { WriteCheckNotice } from '@frame-views/notifications/write-check-notice';
+import { afterNextPaint } from '@frame/app_core/yield-to-main';
 import { Completer } from '@frame/routing/completer';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { type ComposedApplication, composeApplication } from './compose';
-import { exposeRoutesForSizeCheck, loadShownPages, prefetchWhenIdle } from './prefetch';
+import { exposeRoutesForSizeCheck, fetchLoginRoadAhead, loadShownPages, prefetchWhenIdle } from './prefetch';
 import { StartupErrorView } from './startup-error-view';
 import { setTabIcon } from './tab-icon';
 import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
@@ -51,6 +52,7 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
       },
     );
   };
+  afterNextPaint(() => fetchLoginRoadAhead());
   prefetchWhenIdle(routingConfig, undefined, modules.localizationsDelegates, later);
   exposeRoutesForSizeCheck(routingConfig);
   return container;

@@ -28,3 +28,12 @@ export function yieldToBackground(): Promise<void> {
   if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority: 'background' });
   return yieldToMain();
 }
+
+/** Runs `work` once the next frame has been painted (a task queued from the frame's callback runs after its paint). */
+export function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work));
+}

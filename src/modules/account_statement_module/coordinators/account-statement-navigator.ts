@@ -18,6 +18,7 @@ import type {
   StatementParamsEntity,
 } from '../entities/statement-entities';
 import type { IAccountStatementRepository } from '../repositories/statement-repositories';
+import { afterNextPaint } from '@frame/app_core/yield-to-main';
 
 export interface StatementPdf {
   readonly statementParams: StatementParamsEntity;
@@ -74,13 +75,4 @@ export class AccountStatementNavigator {
       }),
     );
   }
-}
-
-/** Runs `work` once the next frame has been painted (a task queued from the frame's callback runs after its paint). */
-function afterNextPaint(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(work);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(work));
 }
