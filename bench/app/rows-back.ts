@@ -25,8 +25,11 @@ export async function watchRowsBack(page: Page, selector: string, up: boolean): 
       let running = true;
       let row: { el: Element; top: number } | undefined;
       let ended: (() => void) | undefined;
+      // Looked up again only once it has left the page, as ./wheel.ts does.
+      let found: HTMLElement | null = null;
       const read = () => {
-        const el = document.querySelector<HTMLElement>(selector);
+        if (!found?.isConnected) found = document.querySelector<HTMLElement>(selector);
+        const el = found;
         if (el !== null) {
           if (row?.el.isConnected) {
             const moved = row.el.getBoundingClientRect().top - row.top;

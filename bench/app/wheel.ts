@@ -52,7 +52,13 @@ export async function wheelLap(page: Page, selector: string, options: WheelOptio
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(
     ({ selector, stallMs }) => {
-      const scroller = () => document.querySelector<HTMLElement>(selector);
+      // Looked up again only once it has left the page: a query over the whole page on every frame
+      // costs a large page (the app) more than a small one (a bare list), and is no part of either.
+      let found: HTMLElement | null = null;
+      const scroller = () => {
+        if (!found?.isConnected) found = document.querySelector<HTMLElement>(selector);
+        return found;
+      };
       let frames = 0;
       let stalls = 0;
       let longestMs = 0;

@@ -96,3 +96,60 @@ describe('the slot meter', () => {
     expect(observer.unobserve).toHaveBeenCalledWith(slots[2]);
   });
 });
+
+describe('the slot meter given its slots by their refs', () => {
+  /** Three slots of 100, 50 and 200 px laid top down in `order`, the top one at 1000 px into the content, scrolled to 800. */
+  function laid(order: readonly number[]) {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 400 });
+    scroller.scrollTop = 800;
+    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
+    const heights: Record<number, number> = { [order[0]!]: 100, [order[1]!]: 50, [order[2]!]: 200 };
+    const nodes = order.map((slot) => {
+      const node = document.createElement('div');
+      node.dataset.slot = String(slot);
+      scroller.append(node);
+      vi.spyOn(node, 'getBoundingClientRect').mockReturnValue({ top: 1000 - 800, height: heights[slot] } as DOMRect);
+      return node;
+    });
+    const observer = { observe: vi.fn(), unobserve: vi.fn(), disconnect: vi.fn() };
+    const meter = new SlotMeter(
+      () => scroller,
+      vi.fn(),
+      () => observer,
+    );
+    const cleanups = nodes.map((node, i) => meter.refOf(order[i]!)(node));
+    return { scroller, nodes, meter, cleanups };
+  }
+
+  it.each([
+    { drawn: 'highest slot on top, as the chat draws its list', order: [5, 4, 3] },
+    { drawn: 'lowest slot on top', order: [3, 4, 5] },
+  ])('places the slots in the order they are drawn: $drawn', ({ order }) => {
+    const { meter } = laid(order);
+    expect(edges(meter)).toEqual([
+      [order[0], 100, 200],
+      [order[1], 50, 100],
+      [order[2], -150, 50],
+    ]);
+  });
+
+  it('asks the page for no slot on a read, however stale', () => {
+    const { scroller, meter } = laid([5, 4, 3]);
+    const query = vi.spyOn(scroller, 'querySelectorAll');
+    meter.invalidate();
+    meter.positions();
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('a box drawn for another slot (the elements moved under it) is placed under its new number', () => {
+    const { nodes, meter, cleanups } = laid([5, 4, 3]);
+    // What the list does when a message arrives below: every row's slots go up by two.
+    for (const [i, node] of nodes.entries()) {
+      cleanups[i]?.();
+      node.dataset.slot = String(7 - i);
+      meter.refOf(7 - i)(node);
+    }
+    expect(edges(meter).map(([slot]) => slot)).toEqual([7, 6, 5]);
+  });
+});

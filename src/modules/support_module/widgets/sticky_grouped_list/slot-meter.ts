@@ -16,6 +16,9 @@ interface Row {
  */
 export class SlotMeter {
   private readonly heights = new Map<Element, number>();
+  /** Each mounted slot's number, as its ref was given it. */
+  private readonly slots = new Map<HTMLElement, number>();
+  private readonly refs = new Map<number, (node: HTMLElement | null) => (() => void) | undefined>();
   private readonly observer: Pick<ResizeObserver, 'observe' | 'unobserve' | 'disconnect'>;
   private rows: readonly Row[] = [];
   private viewport = 0;
@@ -43,15 +46,34 @@ export class SlotMeter {
     return () => this.forget(node);
   };
 
-  /** A slot's box, or the scroller itself (its height), or anything above the slots whose height moves them. */
-  watch(node: Element): void {
+  /**
+   * The ref callback of slot `slot`'s box: one function a slot number, so a box drawn for another
+   * slot (the elements changed under it) is let go and watched again under its new number.
+   */
+  refOf(slot: number): (node: HTMLElement | null) => (() => void) | undefined {
+    let ref = this.refs.get(slot);
+    if (ref === undefined) {
+      ref = (node) => {
+        if (node === null) return undefined;
+        this.watch(node, slot);
+        return () => this.forget(node);
+      };
+      this.refs.set(slot, ref);
+    }
+    return ref;
+  }
+
+  /** A slot's box (its number from its `data-slot`), or anything above the slots whose height moves them. */
+  watch(node: HTMLElement, slot = slotOf(node)): void {
     this.heights.set(node, Number.NaN);
+    if (slot !== undefined) this.slots.set(node, slot);
     this.observer.observe(node);
     this.stale = true;
   }
 
-  forget(node: Element): void {
+  forget(node: HTMLElement): void {
     this.heights.delete(node);
+    this.slots.delete(node);
     this.observer.unobserve(node);
     this.stale = true;
   }
@@ -84,6 +106,8 @@ export class SlotMeter {
   dispose(): void {
     this.observer.disconnect();
     this.heights.clear();
+    this.slots.clear();
+    this.refs.clear();
   }
 
   private read(): void {
@@ -94,8 +118,12 @@ export class SlotMeter {
       return;
     }
     this.viewport = el.clientHeight;
-    const nodes = el.querySelectorAll<HTMLElement>('[data-slot]');
-    const firstNode = nodes[0];
+    // The mounted slots top down, from what their refs said: no query of the page nor of each slot's
+    // attribute on every frame. They stand in the order of their numbers, one way or the other.
+    const nodes = [...this.slots].sort((a, b) => a[1] - b[1]);
+    const [low, high] = [nodes[0]?.[0], nodes.at(-1)?.[0]];
+    if (low !== undefined && high !== undefined && low.compareDocumentPosition(high) & Node.DOCUMENT_POSITION_PRECEDING) nodes.reverse();
+    const firstNode = nodes[0]?.[0];
     if (firstNode === undefined) {
       this.rows = [];
       return;
@@ -103,16 +131,21 @@ export class SlotMeter {
     // The one place read from the layout: where the first mounted slot begins.
     let top = firstNode.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
     const rows: Row[] = [];
-    for (const node of nodes) {
+    for (const [node, slot] of nodes) {
       let height = this.heights.get(node);
       if (height === undefined || Number.isNaN(height)) {
         // Not reported yet (mounted this frame): read once.
         height = node.getBoundingClientRect().height;
         if (this.heights.has(node)) this.heights.set(node, height);
       }
-      rows.push({ slot: Number(node.dataset.slot), top, height });
+      rows.push({ slot, top, height });
       top += height;
     }
     this.rows = rows;
   }
 }
+
+const slotOf = (node: HTMLElement): number | undefined => {
+  const slot = node.dataset.slot;
+  return slot === undefined ? undefined : Number(slot);
+};

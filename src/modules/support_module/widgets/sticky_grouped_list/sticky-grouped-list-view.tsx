@@ -136,7 +136,7 @@ const ROW_STYLE = { contain: 'content' } as const;
 const Row = memo(function Row<E>({ element, e, rowKey, above, group, meter, pinnedGroup, separator, headerBuilder, itemBuilder }: RowProps<E>): ReactElement {
   return (
     <div data-element={e} data-row-key={rowKey} style={ROW_STYLE}>
-      <div ref={meter.slotRef} data-slot={headerSlot(e)}>
+      <div ref={meter.refOf(headerSlot(e))} data-slot={headerSlot(e)}>
         {above === 'separator' ? (
           separator
         ) : above === 'oldest' ? (
@@ -147,7 +147,7 @@ const Row = memo(function Row<E>({ element, e, rowKey, above, group, meter, pinn
           </InListHeader>
         )}
       </div>
-      <div ref={meter.slotRef} data-slot={itemSlot(e)}>
+      <div ref={meter.refOf(itemSlot(e))} data-slot={itemSlot(e)}>
         {itemBuilder(element)}
       </div>
     </div>
