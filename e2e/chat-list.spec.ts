@@ -107,6 +107,14 @@ test('the spinner of an older page on its way takes the room the idle slot kept,
   });
   await expect(pagingStatus(page)).toHaveAttribute('data-paging-status', 'loading');
   expect((await pagingStatus(page).boundingBox())!.height).toBe(idle);
+  // Its room has a fixed height and clips what it holds: the whole spinner shows inside it.
+  const room = (await pagingStatus(page)
+    .locator('[role="progressbar"]')
+    .evaluate((el) => el.parentElement!.getBoundingClientRect().toJSON())) as DOMRect;
+  const spinner = (await pagingStatus(page).getByRole('progressbar').boundingBox())!;
+  expect(spinner.height).toBeGreaterThan(0);
+  expect(spinner.y).toBeGreaterThanOrEqual(room.top);
+  expect(spinner.y + spinner.height).toBeLessThanOrEqual(room.bottom);
   await expect.poll(() => releaseHeldAnswers(env)).toBe(1);
   expect(await settled(page, env)).toBe(before + 1);
 });

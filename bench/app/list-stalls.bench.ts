@@ -157,6 +157,7 @@ async function pushRoute(page: Page, name: string): Promise<void> {
 }
 
 let bare: Promise<{ script: string; style: string }> | undefined;
+const bareBundle = () => (bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists'));
 
 /** With BENCH_LIST_IN_PARENT set, each lap also runs the bare list inside an outer scroller, as the kit's sections hold theirs. */
 const IN_PARENT = process.env.BENCH_LIST_IN_PARENT !== undefined;
@@ -167,10 +168,27 @@ const PAGED = process.env.BENCH_LIST_PAGED === undefined ? false : process.env.B
  * stand's history (five messages a day, a day chip over each day's first), all at once and fed by pages of ten.
  */
 const DAYS = process.env.BENCH_LIST_DAYS !== undefined;
+/** With BENCH_LIST_IN_APP set, each chat lap also runs the bare paged list of the chat's own rows over the app's open chat, on the app's own page. */
+const IN_APP = process.env.BENCH_LIST_IN_APP !== undefined;
+
+/** The bare list of the chat's rows, paged, in a layer over the app's page: the app's document, styles and fonts around the bare list's code. */
+async function openBareInApp(page: Page): Promise<void> {
+  const { script } = await bareBundle();
+  await page.evaluate(() => {
+    document.getElementById('bench-in-app')?.remove();
+    const layer = document.createElement('div');
+    layer.id = 'bench-in-app';
+    layer.style.cssText = 'position:fixed;inset:0;z-index:100000;background:#fff';
+    document.body.append(layer);
+    Object.assign(globalThis, { benchList: 'chat', benchParent: false, benchPaged: 'days', benchRoot: 'bench-in-app' });
+  });
+  // Evaluated through the browser's own channel: the app's page policy refuses an inline script.
+  await page.evaluate(script);
+  await page.locator('#bench-in-app [data-testid="bare-list"] [data-index]').first().waitFor({ state: 'attached' });
+}
 
 async function openBare(page: Page, list: ListName | 'chat-days', inParent = false, paged: boolean | 'varied' | 'days' = false): Promise<void> {
-  bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists');
-  const { script, style } = await bare;
+  const { script, style } = await bareBundle();
   // A phone page without the viewport tag is laid out 980 px wide and zoomed out: a list of other rows.
   await page.setContent(
     '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div></body></html>',
@@ -203,6 +221,9 @@ const TRACED = [
   'MinorGC',
   'MajorGC',
 ];
+
+/** With BENCH_LIST_INVALIDATIONS set beside BENCH_LIST_TRACE_DIR, the kept traces say what invalidated each layout and paint: a slower page, so not for its figures. */
+const INVALIDATIONS = process.env.BENCH_LIST_INVALIDATIONS !== undefined;
 
 /** With BENCH_LIST_PROFILE set, each lap's heaviest functions by their own time, printed after the figures. */
 const PROFILE = process.env.BENCH_LIST_PROFILE !== undefined;
@@ -244,7 +265,8 @@ async function tracedLap(page: Page, run: () => Promise<Lap>, what: string, cdp:
   const browser = page.context().browser()!;
   const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
   // What invalidated each layout and paint, and the script that forced a layout.
-  if (TRACE_DIR !== undefined) categories.push('disabled-by-default-devtools.timeline.invalidationTracking', 'disabled-by-default-devtools.timeline.stack');
+  if (TRACE_DIR !== undefined && INVALIDATIONS)
+    categories.push('disabled-by-default-devtools.timeline.invalidationTracking', 'disabled-by-default-devtools.timeline.stack');
   await browser.startTracing(page, { categories });
   const lap = await run();
   const raw = await browser.stopTracing();
@@ -310,6 +332,7 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
     const paged: Lap[] = [];
     const days: Lap[] = [];
     const daysPaged: Lap[] = [];
+    const inApp: Lap[] = [];
     for (let lap = 0; lap < RUNS; lap++) {
       if (lap > 0) {
         await page.reload();
@@ -318,6 +341,11 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
       await road.open(page);
       await page.waitForTimeout(500);
       own.push(await lapOf(page, cdp, road.scroller, road.up, `${road.list} ${lap + 1}`));
+      if (IN_APP && road.list === 'chat') {
+        await openBareInApp(page);
+        await page.waitForTimeout(500);
+        inApp.push(await lapOf(page, cdp, '#bench-in-app [data-testid="bare-list"]', true, `bare chat rows paged in the app ${lap + 1}`));
+      }
       await openBare(barePage, road.list);
       await barePage.waitForTimeout(500);
       limit.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', road.list === 'chat', `bare ${road.list} ${lap + 1}`));
@@ -374,5 +402,6 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
     other('bare paged by ten', paged);
     other('bare chat rows', days);
     other('bare chat rows paged', daysPaged);
+    other('bare chat rows paged in the app', inApp);
   });
 }

@@ -241,8 +241,9 @@ function InParent(): ReactElement {
 }
 
 ensureResConfig();
-const { benchPaged, benchParent } = globalThis as { benchPaged?: boolean | 'varied' | 'days'; benchParent?: boolean };
-createRoot(document.getElementById('root')!).render(
+// `benchRoot`: the element to draw into, where the page has a root of its own (the app's page).
+const { benchPaged, benchParent, benchRoot } = globalThis as { benchPaged?: boolean | 'varied' | 'days'; benchParent?: boolean; benchRoot?: string };
+createRoot(document.getElementById(benchRoot ?? 'root')!).render(
   <div style={{ height: '100vh', background: '#fff' }}>
     {benchPaged ? (
       <PagedChat history={benchPaged === 'varied' ? varied : benchPaged === 'days' ? standHistory : messages} days={benchPaged === 'days'} />

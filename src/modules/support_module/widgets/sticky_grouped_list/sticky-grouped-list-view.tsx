@@ -42,6 +42,19 @@ function useValue<T>(notifier: ValueNotifier<T>): T {
   );
 }
 
+/**
+ * The spinner's room: of a fixed height, and containing its own paint. The turning spinner sits
+ * inside the scrolled rows; uncontained, its turn made every frame of the rows drawn meanwhile dearer.
+ */
+const SPINNER_BOX = {
+  display: 'flex',
+  justifyContent: 'center',
+  padding: 8,
+  boxSizing: 'border-box',
+  height: SPINNER + 16,
+  contain: 'strict',
+} as const;
+
 /** The paging slot above the oldest element: nothing, a spinner while loading, or "Error" with "Retry". */
 function PagingSlot({ context }: { context: ListContext }): ReactElement {
   const { paging, meter } = context;
@@ -52,7 +65,7 @@ function PagingSlot({ context }: { context: ListContext }): ReactElement {
       {/* Idle keeps the spinner's room empty: a spinner coming and going above the oldest row would
           move every row below it, on the frame the list library draws, before the view hold can put them back. */}
       {(status === LoadMorePagingStatus.loading || status === LoadMorePagingStatus.idle) && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div style={SPINNER_BOX}>
           {status === LoadMorePagingStatus.loading ? <CircleLoader color={CircleLoaderColor.green} size={SPINNER} /> : <div style={{ height: SPINNER }} />}
         </div>
       )}
