@@ -31,8 +31,20 @@ interface DateTexts {
 
 const dateTexts = new WeakMap<Date, DateTexts>();
 
+/** Today's local day, as a text, and when it began and ends: asked on every bubble drawn, worked out once a day. */
+let day = { from: 0, to: 0, text: '' };
+
+function todayOf(now: Date): string {
+  const t = now.getTime();
+  if (t < day.from || t >= day.to) {
+    const from = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    day = { from, to: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime(), text: now.toDateString() };
+  }
+  return day.text;
+}
+
 function textsOf(date: Date, now: Date): DateTexts {
-  const today = now.toDateString();
+  const today = todayOf(now);
   const known = dateTexts.get(date);
   if (known !== undefined && known.today === today) return known;
   const t = supportTexts();

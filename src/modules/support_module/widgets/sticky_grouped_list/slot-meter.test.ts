@@ -20,6 +20,7 @@ function fixture() {
   let offset = 1000;
   const reads = slots.map((node) => vi.spyOn(node, 'getBoundingClientRect').mockImplementation(() => rect(offset - scroller.scrollTop, 0)));
   let report: (entries: readonly ResizeObserverEntry[]) => void = () => {};
+  const reportNow = (entries: readonly ResizeObserverEntry[]) => report(entries);
   const observer = { observe: vi.fn(), unobserve: vi.fn(), disconnect: vi.fn() };
   const changes = vi.fn();
   const meter = new SlotMeter(
@@ -31,13 +32,15 @@ function fixture() {
     },
   );
   for (const node of slots) meter.watch(node);
-  const resize = (node: Element, blockSize: number) =>
-    report([{ target: node, borderBoxSize: [{ blockSize, inlineSize: 0 }], contentRect: { height: blockSize } } as unknown as ResizeObserverEntry]);
-  for (const [i, h] of heights.entries()) resize(slots[i]!, h);
-  return { scroller, slots, reads, meter, resize, changes, moveFirst: (to: number) => (offset = to) };
+  const entry = (node: Element, blockSize: number) =>
+    ({ target: node, borderBoxSize: [{ blockSize, inlineSize: 0 }], contentRect: { height: blockSize } }) as unknown as ResizeObserverEntry;
+  const resize = (node: Element, blockSize: number) => report([entry(node, blockSize)]);
+  // Boxes watched in one frame are reported together, on that frame.
+  report(heights.map((h, i) => entry(slots[i]!, h)));
+  return { scroller, slots, reads, meter, report: reportNow, entry, resize, changes, moveFirst: (to: number) => (offset = to) };
 }
 
-const edges = (meter: SlotMeter) => meter.positions().map((p) => [p.index, p.itemLeadingEdge * 400, p.itemTrailingEdge * 400]);
+const edges = (meter: SlotMeter) => meter.positions().map((p) => [p.index, Math.round(p.itemLeadingEdge * 400), Math.round(p.itemTrailingEdge * 400)]);
 
 describe('the slot meter', () => {
   it('places each slot under the one above it from the heights it was told, and a scroll reads no slot', () => {
@@ -87,6 +90,34 @@ describe('the slot meter', () => {
     expect(edges(meter)[0]).toEqual([0, 100, 200]);
     meter.invalidate();
     expect(edges(meter)[0]).toEqual([0, 0, 100]);
+  });
+
+  it('a slot mounted or let go on a scroll reads nothing: the others stay where they were read, the new one is placed as it is reported', () => {
+    const { scroller, slots, meter, report, entry } = fixture();
+    scroller.scrollTop = 1000;
+    meter.positions();
+    const added = document.createElement('div');
+    added.dataset.slot = '3';
+    scroller.append(added);
+    const addedRead = vi.spyOn(added, 'getBoundingClientRect');
+    const reads = () => [scroller, added, ...slots].reduce((n, node) => n + vi.mocked(node.getBoundingClientRect).mock.calls.length, 0);
+    const before = reads();
+    meter.watch(added);
+    meter.forget(slots[2]!);
+    // Slot 2 is gone, 0 (1000–1100) and 1 (to 1150) are where they were; the new slot is not placed yet.
+    expect(edges(meter)).toEqual([
+      [0, 300, 400],
+      [1, 250, 300],
+    ]);
+    expect(reads()).toBe(before);
+    // Laid out and reported: placed then, right under slot 1.
+    report([entry(added, 30)]);
+    expect(edges(meter)).toEqual([
+      [0, 300, 400],
+      [1, 250, 300],
+      [3, 220, 250],
+    ]);
+    expect(addedRead).not.toHaveBeenCalled();
   });
 
   it('a slot let go is no longer watched', () => {

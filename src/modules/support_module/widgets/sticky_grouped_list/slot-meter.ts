@@ -3,6 +3,7 @@ import { type ItemPosition, isVisible, positionOf } from './list-geometry';
 type Observe = (onResize: (entries: readonly ResizeObserverEntry[]) => void) => Pick<ResizeObserver, 'observe' | 'unobserve' | 'disconnect'>;
 
 interface Row {
+  readonly node: HTMLElement;
   readonly slot: number;
   /** From the top of the scrolled content. */
   readonly top: number;
@@ -13,6 +14,9 @@ interface Row {
  * Where the mounted slots of one list are, read from the page only when something changed: a slot's
  * height comes from the resize observer as it changes, and a slot's place is the first slot's place
  * plus the heights above it (the rows stack without gaps). A scroll reads nothing but the offset.
+ * The page is read in the observer's callback, where its layout is done: a slot mounted or let go
+ * on a scroll keeps the others where they were read, and the new one is placed once the observer
+ * reports it, so the frame's own layout is not forced early.
  */
 export class SlotMeter {
   private readonly heights = new Map<Element, number>();
@@ -22,7 +26,10 @@ export class SlotMeter {
   private readonly observer: Pick<ResizeObserver, 'observe' | 'unobserve' | 'disconnect'>;
   private rows: readonly Row[] = [];
   private viewport = 0;
+  /** The rows must be read before they are used: the content moved under them, or nothing was read yet. */
   private stale = true;
+  /** Slots came or went since the rows were read: those left are where they were, numbered as their refs say now. */
+  private changed = false;
 
   constructor(
     private readonly scroller: () => HTMLElement | null,
@@ -34,7 +41,8 @@ export class SlotMeter {
         const box = entry.borderBoxSize?.[0];
         if (this.heights.has(entry.target)) this.heights.set(entry.target, box === undefined ? entry.contentRect.height : box.blockSize);
       }
-      this.stale = true;
+      // Laid out already: reading now costs nothing the frame has not paid.
+      this.read();
       this.onChange();
     });
   }
@@ -68,14 +76,14 @@ export class SlotMeter {
     this.heights.set(node, Number.NaN);
     if (slot !== undefined) this.slots.set(node, slot);
     this.observer.observe(node);
-    this.stale = true;
+    this.changed = true;
   }
 
   forget(node: HTMLElement): void {
     this.heights.delete(node);
     this.slots.delete(node);
     this.observer.unobserve(node);
-    this.stale = true;
+    this.changed = true;
   }
 
   /** Rows came, went, or moved in the content (a page above, new slot numbers). */
@@ -93,6 +101,7 @@ export class SlotMeter {
     const el = this.scroller();
     if (el === null) return [];
     if (this.stale) this.read();
+    else if (this.changed) this.renumber();
     const offset = el.scrollTop;
     const list = { top: 0, bottom: this.viewport };
     const out: ItemPosition[] = [];
@@ -110,8 +119,20 @@ export class SlotMeter {
     this.refs.clear();
   }
 
+  /** The rows read last, less the slots let go since, under the numbers their refs give them now. */
+  private renumber(): void {
+    this.changed = false;
+    const rows: Row[] = [];
+    for (const row of this.rows) {
+      const slot = this.slots.get(row.node);
+      if (slot !== undefined) rows.push(slot === row.slot ? row : { ...row, slot });
+    }
+    this.rows = rows;
+  }
+
   private read(): void {
     this.stale = false;
+    this.changed = false;
     const el = this.scroller();
     if (el === null) {
       this.rows = [];
@@ -138,7 +159,7 @@ export class SlotMeter {
         height = node.getBoundingClientRect().height;
         if (this.heights.has(node)) this.heights.set(node, height);
       }
-      rows.push({ slot, top, height });
+      rows.push({ node, slot, top, height });
       top += height;
     }
     this.rows = rows;

@@ -17,6 +17,7 @@ interface StickyGroupedListViewProps<E, K> {
   /** Newest first: element 0 sits at the bottom. */
   readonly elements: readonly E[];
   readonly groupBy: (element: E) => K;
+  /** The header of the element's group: the same for every element of one group. */
   readonly groupHeaderBuilder: (element: E, pinned: boolean) => ReactNode;
   /** Taken to build the same row for the same element while it stays the same function: pass a stable one. */
   readonly itemBuilder: (element: E) => ReactNode;
@@ -113,16 +114,23 @@ function InListHeader({ children, group, pinnedGroup }: { children: ReactNode; g
   return <div style={{ opacity: pinned === group ? 0 : 1 }}>{children}</div>;
 }
 
+/**
+ * The pinned header: the header of the top-most element's group, drawn again only when that group
+ * changes (or the elements do), not each time another element of the same group reaches the top.
+ */
 function PinnedHeader<E>({
   top,
+  group,
   elements,
   build,
 }: {
   top: ValueNotifier<number>;
+  group: ValueNotifier<unknown>;
   elements: readonly E[];
   build: (e: E, pinned: boolean) => ReactNode;
 }): ReactElement {
-  const element = elements[useValue(top)];
+  useValue(group);
+  const element = elements[top.value];
   return <>{element === undefined ? null : build(element, true)}</>;
 }
 
@@ -291,7 +299,7 @@ export function StickyGroupedListView<E extends object, K>(props: StickyGroupedL
         aria-hidden
         style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
       >
-        {n > 0 && drawn && <PinnedHeader top={driver.top} elements={elements} build={groupHeaderBuilder} />}
+        {n > 0 && drawn && <PinnedHeader top={driver.top} group={driver.pinnedGroup} elements={elements} build={groupHeaderBuilder} />}
       </div>
       {!drawn && (
         <div data-testid="list-loader" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
