@@ -32,10 +32,13 @@ test('30 rows, the next page of 5 at the end of the scroll, a row\'s details, an
   await first.getByRole('button', { expanded: false }).click();
   await expect(first.locator('[data-employee-details]')).toHaveText('Дата рождения 5.3.1990+79161234567 / ДУЛ: 4510 123456');
 
-  await tab(page)
-    .locator('[data-testid="employees"]')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(tab(page)).toHaveAttribute('data-employee-count', '35');
+  // The opened row still grows for its expansion's length: an end scrolled to meanwhile is no longer the end.
+  await expect(async () => {
+    await tab(page)
+      .locator('[data-testid="employees"]')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(tab(page)).toHaveAttribute('data-employee-count', '35', { timeout: 1000 });
+  }).toPass();
   await tab(page)
     .locator('[data-testid="employees"]')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
