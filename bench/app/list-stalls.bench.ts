@@ -286,10 +286,15 @@ async function tracedLap(page: Page, run: () => Promise<Lap>, what: string, cdp:
   return lap;
 }
 const traces: string[] = [];
+/** With BENCH_LIST_GC set, each lap (the app's and the bare lists' alike) starts from a full collection. */
+const COLLECT = process.env.BENCH_LIST_GC !== undefined;
 
 async function lapOf(page: Page, cdp: CDPSession, selector: string, up: boolean, what: string): Promise<Lap> {
   // A page behind another draws a frame a second.
   await page.bringToFront();
+  // The garbage of the page's opening (a reload, the unlock, the route) is collected before the
+  // list's lap, not in it.
+  if (COLLECT) await cdp.send('HeapProfiler.collectGarbage');
   await slowCpu(cdp, true);
   try {
     return await tracedLap(page, () => wheelOf(page, selector, up, LAP_SECONDS), what, cdp);
